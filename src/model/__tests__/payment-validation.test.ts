@@ -1,0 +1,19 @@
+import { type PaymentInfo, PaymentNoGuaranteesInfo, PaymentPrepaidCreditCardLocalInfo } from '../payment-info';
+import type { PaymentType } from '../payment-type';
+import { PaymentValidation } from '../payment-validation';
+import { card, paymentType } from './fixtures';
+
+describe('PaymentValidation', () => {
+  test.each<[string, PaymentType | null | undefined, PaymentInfo | null | undefined, boolean]>([
+    ['a type and complete card details', paymentType(), card(), true],
+    ['a type and pay-at-hotel details', paymentType(), new PaymentNoGuaranteesInfo(), true],
+    ['a type and incomplete card details', paymentType(), card({ cvv2: '' }), false],
+    ['a type and a fresh card record', paymentType(), new PaymentPrepaidCreditCardLocalInfo(), false],
+    ['a type and no details', paymentType(), null, false],
+    ['details and no type', null, card(), false],
+    ['details and an undefined type', undefined, card(), false],
+    ['nothing', null, null, false],
+  ])('%s: %p', (_case, type, info, valid) => {
+    expect(new PaymentValidation(type, info).isValid()).toBe(valid);
+  });
+});

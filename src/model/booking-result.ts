@@ -1,0 +1,32 @@
+import type { Hotel } from './hotel';
+
+export interface BookingResultFields {
+  /** True when the service accepted the reservation. */
+  readonly success: boolean;
+  /** On failure: the text to show. */
+  readonly message: string | null;
+  /** On success: the new reservation number. */
+  readonly number: string | null;
+  /** On success: the surname under which the reservation is filed. */
+  readonly lastName: string | null;
+  /** On success: the hotel the reservation was placed for. */
+  readonly hotel: Hotel | null;
+}
+
+/** The outcome of placing a reservation. */
+export class BookingResult implements BookingResultFields {
+  readonly success: boolean;
+  readonly message: string | null;
+  readonly number: string | null;
+  readonly lastName: string | null;
+  readonly hotel: Hotel | null;
+
+  /** Fields not given are absent. */
+  constructor(fields: Pick<BookingResultFields, 'success'> & Partial<BookingResultFields>) {
+    this.success = fields.success;
+    this.message = fields.message ?? null;
+    this.number = fields.number ?? null;
+    this.lastName = fields.lastName ?? null;
+    this.hotel = fields.hotel ?? null;
+  }
+}
