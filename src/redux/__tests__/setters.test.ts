@@ -1,0 +1,139 @@
+import { PaymentNoGuaranteesInfo } from '../../model/payment-info';
+import {
+  type AppAction,
+  LoadingAvailabilityAction,
+  LoadingBookingAction,
+  LoadingBookingsAction,
+  LoadingCountriesAction,
+  LoadingCurrenciesAction,
+  LoadingGuaranteesAction,
+  LoadingHotelCoverImageAction,
+  LoadingHotelImagesAction,
+  LoadingHotelRoomsAction,
+  LoadingHotelsAction,
+  LoadingLanguagesAction,
+  QueryBookingsAction,
+  SelectedGuaranteesAction,
+  SelectRateAction,
+  SelectRoomAction,
+  SetAcceptTermsConditionsAction,
+  SetArrivalDateAction,
+  SetCurrencyAction,
+  SetDepartureDateAction,
+  SetHotelAction,
+  SetLanguageAction,
+  SetPaymentInfoAction,
+  SetPaymentTypeAction,
+  SetUserAction,
+  ShowPromoCodeAction,
+} from '../actions';
+import { appReducer } from '../reducers';
+import type { AppState } from '../state';
+import {
+  availableRoom,
+  booking,
+  changedFields,
+  currency,
+  guarantee,
+  hotel,
+  language,
+  paymentType,
+  rate,
+  reduce,
+  stateWith,
+  user,
+} from './fixtures';
+
+jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
+
+const loadingFlags: [keyof AppState, (loading: boolean) => AppAction][] = [
+  ['loadingLanguages', LoadingLanguagesAction],
+  ['loadingCountries', LoadingCountriesAction],
+  ['loadingHotels', LoadingHotelsAction],
+  ['loadingHotelRooms', LoadingHotelRoomsAction],
+  ['loadingHotelImages', LoadingHotelImagesAction],
+  ['loadingHotelCoverImage', LoadingHotelCoverImageAction],
+  ['loadingAvailability', LoadingAvailabilityAction],
+  ['loadingGuarantees', LoadingGuaranteesAction],
+  ['loadingBooking', LoadingBookingAction],
+  ['loadingBookings', LoadingBookingsAction],
+];
+
+describe('loading flags', () => {
+  test.each(loadingFlags.flatMap(([field, send]) => [true, false].map((loading) => [field, loading, send] as const)))(
+    '%s follows its action set to %p, and nothing else changes',
+    (field, loading, send) => {
+      const before = stateWith({ [field]: !loading });
+
+      const after = reduce(before, send(loading));
+
+      expect(after[field]).toBe(loading);
+      expect(changedFields(before, after)).toEqual([field]);
+    },
+  );
+});
+
+const picked = {
+  language: language(),
+  currency: currency('VES'),
+  hotel: hotel(),
+  date: new Date(2031, 7, 1),
+  room: availableRoom(),
+  rate: rate(),
+  guarantees: [guarantee('G1')],
+  paymentType: paymentType(),
+  paymentInfo: new PaymentNoGuaranteesInfo(),
+  user: user(),
+  bookings: [booking()],
+};
+
+describe('values set by the screens', () => {
+  test.each<[keyof AppState, AppAction, unknown]>([
+    ['language', SetLanguageAction(picked.language), picked.language],
+    ['currency', SetCurrencyAction(picked.currency), picked.currency],
+    ['hotel', SetHotelAction(picked.hotel), picked.hotel],
+    ['showPromoCode', ShowPromoCodeAction(true), true],
+    ['arrivalDate', SetArrivalDateAction(picked.date), picked.date],
+    ['departureDate', SetDepartureDateAction(picked.date), picked.date],
+    ['departureDate', SetDepartureDateAction(null), null],
+    ['selectedRoom', SelectRoomAction(picked.room), picked.room],
+    ['selectedRate', SelectRateAction(picked.rate), picked.rate],
+    ['selectedGuarantees', SelectedGuaranteesAction(picked.guarantees), picked.guarantees],
+    ['paymentType', SetPaymentTypeAction(picked.paymentType), picked.paymentType],
+    ['paymentInfo', SetPaymentInfoAction(picked.paymentInfo), picked.paymentInfo],
+    ['acceptTermsConditions', SetAcceptTermsConditionsAction(true), true],
+    ['user', SetUserAction(picked.user), picked.user],
+    ['bookings', QueryBookingsAction(picked.bookings), picked.bookings],
+  ])('%s takes the value of its action, and nothing else changes', (field, action, expected) => {
+    const before = stateWith();
+
+    const after = reduce(before, action);
+
+    expect(after[field]).toBe(expected);
+    expect(changedFields(before, after)).toEqual([field]);
+  });
+
+  test('logging out removes the user', () => {
+    expect(reduce(stateWith({ user: user() }), SetUserAction(null)).user).toBeNull();
+  });
+});
+
+describe('actions', () => {
+  test('are plain frozen objects named after the action', () => {
+    const action = SetArrivalDateAction(picked.date);
+
+    expect(action).toEqual({ type: 'SetArrivalDateAction', date: picked.date });
+    expect(Object.getPrototypeOf(action)).toBe(Object.prototype);
+    expect(Object.isFrozen(action)).toBe(true);
+  });
+
+  test('LoadingCurrenciesAction leaves a new state equal to the one before', () => {
+    const before = stateWith({ currencies: [currency()], loadingHotels: true });
+
+    const after = appReducer(before, LoadingCurrenciesAction());
+
+    expect(after).not.toBe(before);
+    expect(after).toEqual(before);
+    expect(changedFields(before, after)).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { AppState } from '../state';
+import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import { byStatus } from './status-rule';
+
+const _setLoadingBooking: Handler<'loadingBooking', 'LoadingBookingAction'> = (_, action) => action.loading;
+const _setBooking: Handler<'booking', 'QueryBookingAction'> = (_, action) =>
+  byStatus(action.status, { request: null, success: action.booking ?? null, failure: action.booking ?? null });
+const _setUser: Handler<'user', 'SetUserAction'> = (_, action) => action.user;
+const _setLoadingBookings: Handler<'loadingBookings', 'LoadingBookingsAction'> = (_, action) => action.loading;
+const _setBookings: Handler<'bookings', 'QueryBookingsAction'> = (_, action) => action.bookings;
+
+export const loadingBookingReducer: FieldReducer<AppState['loadingBooking']> = fieldReducer(
+  on('LoadingBookingAction', _setLoadingBooking),
+);
+export const queryBookingReducer: FieldReducer<AppState['booking']> = fieldReducer(
+  on('QueryBookingAction', _setBooking),
+);
+export const userReducer: FieldReducer<AppState['user']> = fieldReducer(on('SetUserAction', _setUser));
+export const loadingBookingsReducer: FieldReducer<AppState['loadingBookings']> = fieldReducer(
+  on('LoadingBookingsAction', _setLoadingBookings),
+);
+export const queryBookingsReducer: FieldReducer<AppState['bookings']> = fieldReducer(
+  on('QueryBookingsAction', _setBookings),
+);
