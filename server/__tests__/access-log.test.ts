@@ -1,0 +1,58 @@
+import type { RunningServices } from '../services';
+import {
+  API,
+  bookingForm,
+  card,
+  client,
+  inDays,
+  LOYALTY,
+  PAYMENTS,
+  rateWith,
+  searchRooms,
+  startTestServices,
+  stay,
+} from './fixtures';
+
+let services: RunningServices;
+let lines: string[];
+
+beforeAll(async () => {
+  services = await startTestServices({ accessLog: true });
+});
+
+afterAll(() => services.close());
+
+beforeEach(() => {
+  lines = [];
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the access log has one line per answer, without query strings, bodies or secrets', async () => {
+  const api = client(services.reservation.url);
+  const login = await api.post(`${API}/login-corvaclub`, { email: LOYALTY.email, password: LOYALTY.password });
+  const { token } = login.json as { token: string };
+  await api.get(`${API}/my-reservations-corvaclub`, { usuario: 'CC100234', pagina: '0', cantidad: '20', token, lang: 'es_VE' });
+  const search = stay({ idHotel: '6', checkIn: inDays(30), checkOut: inDays(31) });
+  const { rate } = rateWith(await searchRooms(api, search), { _prepago: '1' });
+  const cardInfo = card({ number: '5555555555554444', cvv2: '4321' });
+  await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card(cardInfo) }));
+  await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card({ ...cardInfo, number: '4000000000000002' }) }));
+
+  expect(lines).toEqual([
+    expect.stringMatching(/^POST \/reservacion-react\/login-corvaclub 200 [\d.]+ms$/),
+    expect.stringMatching(/^GET \/reservacion-react\/my-reservations-corvaclub 200 [\d.]+ms$/),
+    expect.stringMatching(/^GET \/reservacion-react\/availability 200 [\d.]+ms$/),
+    expect.stringMatching(/^POST \/reservacion-react\/make-reservation 200 [\d.]+ms$/),
+    expect.stringMatching(/^POST \/reservacion-react\/make-reservation 400 [\d.]+ms$/),
+  ]);
+  const written = lines.join('\n');
+  for (const secret of [token, LOYALTY.password, LOYALTY.email, '5555555555554444', '4000000000000002', '4321']) {
+    expect(written).not.toContain(secret);
+  }
+});

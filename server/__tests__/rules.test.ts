@@ -1,0 +1,116 @@
+import { cardRefusal, luhnValid } from '../domain/card';
+import { fits } from '../domain/occupancy';
+import { quote } from '../domain/pricing';
+import { cancellable, currentStatus, type StatusFacts } from '../domain/status';
+import { stayNights } from '../domain/stay';
+import { dayNumber } from '../clock';
+import { card, NOW, TODAY } from './fixtures';
+
+test.each([
+  ['4111111111111111', true],
+  ['4111111111111112', false],
+  ['5555555555554444', true],
+  ['378282246310005', true],
+  ['79927398713', true],
+  ['79927398710', false],
+])('Luhn check of %s: %s', (digits, valid) => {
+  expect(luhnValid(digits)).toBe(valid);
+});
+
+test.each([
+  ['01', '2030', undefined],
+  ['12', '2029', 'The card has expired'],
+  ['02', '2030', undefined],
+])('a card expiring %s/%s in January 2030: %s', (expireMonth, expireYear, refusal) => {
+  expect(cardRefusal(card({ expireMonth, expireYear }), NOW)).toBe(refusal);
+});
+
+const limits = { maxAdults: 2, maxChildren: 1, maxOccupants: 3 };
+
+test.each([
+  [{ adults: 2, children: 1, rooms: 1 }, true],
+  [{ adults: 3, children: 0, rooms: 1 }, false],
+  [{ adults: 2, children: 2, rooms: 1 }, false],
+  [{ adults: 3, children: 2, rooms: 2 }, true],
+  [{ adults: 1, children: 0, rooms: 2 }, false],
+  [{ adults: 2, children: 0, rooms: 0 }, false],
+])('occupancy %j fits a room for 2 adults, 1 child, 3 guests: %s', (occupancy, expected) => {
+  expect(fits(limits, occupancy)).toBe(expected);
+});
+
+describe('quote', () => {
+  const base = { basePriceCents: 10_000, priceFactor: 1, rooms: 1, taxPercent: 16, perUsd: 1 };
+
+  test('weekend nights (Friday, Saturday) cost more', () => {
+    // 2030-01-17 is a Thursday.
+    expect(quote({ ...base, nights: ['2030-01-17', '2030-01-18', '2030-01-19'] })).toEqual({
+      price: 330,
+      tax: 52.8,
+      total: 382.8,
+      daily: 127.6,
+    });
+  });
+
+  test('rooms multiply and the exchange rate converts, rounded to cents', () => {
+    expect(quote({ ...base, rooms: 2, perUsd: 0.92, nights: ['2030-01-15'] })).toEqual({
+      price: 184,
+      tax: 29.44,
+      total: 213.44,
+      daily: 213.44,
+    });
+  });
+});
+
+test.each([
+  [0, 2, 2],
+  [-1, 2, 'The arrival date is in the past'],
+  [3, 3, 'The departure date must be after the arrival date'],
+  [0, 30, 30],
+  [0, 31, 'A stay lasts at most 30 nights'],
+])('a stay from today + %i to today + %i: %s', (from, to, expected) => {
+  const today = dayNumber(TODAY) ?? 0;
+  const nights = stayNights(today + from, today + to, today);
+
+  expect(typeof nights === 'string' ? nights : nights.length).toBe(expected);
+});
+
+describe('statuses', () => {
+  const reservation = (overrides: Partial<StatusFacts>): StatusFacts => ({
+    status: 0,
+    provider: 'OPERA',
+    providerStatus: 'A',
+    paymentType: 'PRG',
+    checkIn: '2030-01-20',
+    checkOut: '2030-01-22',
+    ...overrides,
+  });
+
+  test.each([
+    ['a confirmed OPERA stay not yet over', {}, 0],
+    ['a confirmed OPERA stay whose departure day has come', { checkOut: TODAY }, 4],
+    ['a confirmed eRooms stay whose departure day has come', { provider: 'EROOMS', status: 1, checkOut: TODAY }, 4],
+    ['a cancelled stay whose departure day has come', { status: 3, checkOut: TODAY }, 3],
+  ])('%s has status %i', (_case, overrides, expected) => {
+    expect(currentStatus(reservation(overrides), TODAY)).toBe(expected);
+  });
+
+  // Now is 2030-01-15 10:00: arrival on the 16th is 14 hours away, on the 17th 38 hours.
+  test.each([
+    ['pending, arriving tomorrow', { providerStatus: 'P', checkIn: '2030-01-16', paymentType: 'PRD' }, true],
+    ['accepted, paid at the hotel, 38 hours ahead', { checkIn: '2030-01-17' }, true],
+    ['accepted, paid at the hotel, 14 hours ahead', { checkIn: '2030-01-16' }, false],
+    ['accepted, prepaid by card, days ahead', { paymentType: 'PRE' }, false],
+    ['accepted, prepaid by deposit, days ahead', { paymentType: 'PRD' }, false],
+    ['pending but already cancelled', { providerStatus: 'P', status: 3 }, false],
+    ['an unknown provider status', { providerStatus: 'X' }, false],
+  ])('%s: cancellable %s', (_case, overrides, expected) => {
+    expect(cancellable(reservation(overrides), NOW, TODAY)).toBe(expected);
+  });
+
+  test('25 whole hours before the arrival day passes, 24 does not', () => {
+    const facts = reservation({ checkIn: '2030-01-17' });
+
+    expect(cancellable(facts, new Date(2030, 0, 15, 23, 0, 0), '2030-01-15')).toBe(true);
+    expect(cancellable(facts, new Date(2030, 0, 15, 23, 30, 0), '2030-01-15')).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import type { Database } from 'better-sqlite3';
+
+import type { Clock } from './clock';
+import { Offers } from './domain/offers';
+import type { Settings } from './settings';
+import { AccountStore } from './store/accounts';
+import { CatalogueStore } from './store/catalogue';
+import { InventoryStore } from './store/inventory';
+import { ListStore } from './store/lists';
+import { ReservationStore } from './store/reservations';
+
+/** What the routes share: the database and its stores, the time and the settings. */
+export interface ServiceContext {
+  db: Database;
+  clock: Clock;
+  settings: Settings;
+  catalogue: CatalogueStore;
+  inventory: InventoryStore;
+  offers: Offers;
+  reservations: ReservationStore;
+  accounts: AccountStore;
+  lists: ListStore;
+}
+
+export function createContext(db: Database, clock: Clock, settings: Settings): ServiceContext {
+  const catalogue = new CatalogueStore(db);
+  const inventory = new InventoryStore(db);
+  return {
+    db,
+    clock,
+    settings,
+    catalogue,
+    inventory,
+    offers: new Offers(catalogue, inventory),
+    reservations: new ReservationStore(db),
+    accounts: new AccountStore(db),
+    lists: new ListStore(db),
+  };
+}

@@ -1,0 +1,122 @@
+import { localTimestamp } from '../clock';
+import type { ServiceContext } from '../context';
+import type { Lang } from '../db/catalogue';
+import { type Fields, filledText, integer, json, text } from '../http/fields';
+import { invalid, Refusal } from '../http/refusal';
+import { readStay } from '../http/stay';
+import { tokenDigest } from '../passwords';
+import { readGuest } from './guest';
+import { fits } from './occupancy';
+import { bookable } from './offers';
+import { readPayment } from './payment';
+import { amountText, sameAmount } from './pricing';
+import { confirmedStatus, type Provider, providerOf, providerStatusFor } from './status';
+
+export interface Booked {
+  number: number;
+  provider: Provider;
+  /** The surname the reservation is filed under. */
+  lastName: string;
+}
+
+const isObject = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The room and rate named by "tarifa", "habitacion" and "tarifaPMS", which must agree with each other. */
+function readRate(context: ServiceContext, fields: Fields, hotelId: string, operaEnabled: boolean, lang: Lang) {
+  const rate = context.catalogue.rate(integer(fields, 'tarifa', 1, 1_000_000_000), lang);
+  const room = rate && context.catalogue.roomType(rate.roomTypeId, lang);
+  if (!rate || !room || room.hotelId !== hotelId) throw invalid('Unknown rate');
+  if (text(fields, 'habitacion') !== (operaEnabled ? String(room.operaCode) : 'null')) {
+    throw invalid('"habitacion" does not name the room of the rate');
+  }
+  const pms = json(fields, 'tarifaPMS');
+  if (
+    !isObject(pms) ||
+    pms._idtarifa !== String(rate.id) ||
+    pms._rateplanid !== rate.ratePlanId ||
+    pms._roomtypeid !== rate.roomTypeId ||
+    typeof pms._montoprice !== 'number' ||
+    typeof pms._montotax !== 'number'
+  ) {
+    throw invalid('"tarifaPMS" does not describe the rate');
+  }
+  return { rate, room, price: pms._montoprice, tax: pms._montotax };
+}
+
+/** The member or company a reservation is made for; a member must show the token of a login. */
+function readCustomer(context: ServiceContext, fields: Fields): { memberId: string | null; companyId: string | null } {
+  const user = json(fields, 'usuarioCorvaclub');
+  const token = text(fields, 'tokenCorvaclub');
+  if (user === null) return { memberId: null, companyId: null };
+  if (!isObject(user)) throw invalid('"usuarioCorvaclub" must be an object or null');
+  if (user._tipo === 'corvaclub') {
+    const memberId = user._idafiliado;
+    const owner = token === '' || token === 'undefined' ? undefined : context.accounts.sessionOwner(tokenDigest(token));
+    if (typeof memberId !== 'string' || owner !== memberId) {
+      throw new Refusal(401, 'The Corvaclub session is not valid', 'invalid_session');
+    }
+    return { memberId, companyId: null };
+  }
+  if (user._tipo === 'corporativo') {
+    return { memberId: null, companyId: typeof user._id_empresa === 'string' ? user._id_empresa : null };
+  }
+  throw invalid('"usuarioCorvaclub._tipo" must be corvaclub or corporativo');
+}
+
+function readLists(fields: Fields): void {
+  for (const name of ['mejoras', 'garantias']) {
+    if (!Array.isArray(json(fields, name))) throw invalid(`"${name}" must be a JSON list`);
+  }
+  if (!['true', 'false'].includes(text(fields, 'airportPickup'))) throw invalid('"airportPickup" must be true or false');
+}
+
+/** Checks a make-reservation form and books it; the rooms are taken in one immediate transaction. */
+export function makeReservation(context: ServiceContext, fields: Fields): Booked {
+  if (text(fields, 'tipo') !== 'PART') throw invalid('"tipo" must be PART');
+  const stay = readStay(context, fields, { currency: 'moneda', adults: 'adultos', children: 'ninos', rooms: 'habitaciones' });
+  if (!stay.query) throw invalid(stay.problem);
+  const { query } = stay;
+  const { hotel } = query;
+  if (!bookable(hotel)) throw new Refusal(400, 'The hotel is booked on its own page', 'not_bookable');
+  filledText(fields, 'origen');
+  readLists(fields);
+
+  const { rate, room, price, tax } = readRate(context, fields, hotel.id, hotel.operaEnabled === 1, query.lang);
+  if (!fits(room, query.occupancy)) throw new Refusal(400, 'The room does not take this many guests', 'occupancy');
+  const quote = context.offers.quote(query, room, rate);
+  if (!sameAmount(quote.price, price) || !sameAmount(quote.tax, tax)) {
+    throw new Refusal(409, 'The price of the rate has changed, please search again', 'price_changed');
+  }
+  const guest = readGuest(json(fields, 'huesped'), hotel.eroomsEnabled === 1, (iso) => context.lists.isCountry(iso));
+  const now = context.clock();
+  const paymentType = readPayment(json(fields, 'pago'), rate, now);
+  const customer = readCustomer(context, fields);
+  const provider = providerOf(hotel);
+
+  const book = context.db.transaction((): number => {
+    if (!context.inventory.take(room.id, query.nights, query.occupancy.rooms)) {
+      throw new Refusal(409, 'There are no rooms left for these dates', 'sold_out');
+    }
+    return context.reservations.add({
+      hotelId: hotel.id,
+      rateId: rate.id,
+      checkIn: query.nights[0],
+      checkOut: text(fields, 'checkOut'),
+      ...query.occupancy,
+      status: confirmedStatus(provider),
+      provider,
+      providerStatus: providerStatusFor(paymentType),
+      paymentType,
+      currency: stay.currency,
+      roomAmount: amountText(quote.price),
+      taxes: amountText(quote.tax),
+      total: amountText(quote.total),
+      guestLastName: guest.lastName,
+      guest: JSON.stringify(guest),
+      ...customer,
+      createdAt: localTimestamp(now),
+    });
+  });
+  const number = book.immediate();
+  return { number, provider, lastName: provider === 'EROOMS' ? guest.lastName.toUpperCase() : guest.lastName };
+}

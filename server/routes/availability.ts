@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+import { availableRoom } from '../answers/rates';
+import type { ServiceContext } from '../context';
+import { fieldsOf, integer, lang } from '../http/fields';
+import { invalid } from '../http/refusal';
+import { readStay } from '../http/stay';
+import { API } from './catalogue';
+
+/** The rooms and rates offered for a stay, and the guarantees of a room. */
+export function availabilityRoutes(app: FastifyInstance, context: ServiceContext): void {
+  app.get(`${API}/availability`, async (request) => {
+    const stay = readStay(context, fieldsOf(request.query), {
+      currency: 'currency',
+      adults: 'nAdultos',
+      children: 'nNinos',
+      rooms: 'nHab',
+    });
+    if (!stay.query) return { disponibilidad: [] };
+    const operaEnabled = stay.query.hotel.operaEnabled === 1;
+    return {
+      disponibilidad: context.offers.search(stay.query).map((offer) => availableRoom(offer, stay.currency, operaEnabled)),
+    };
+  });
+
+  app.post(`${API}/enhancements`, async (request) => {
+    const fields = fieldsOf(request.body);
+    const language = lang(fields);
+    if (!context.catalogue.roomType(integer(fields, 'idHabitacion', 1, 1_000_000), language)) throw invalid('Unknown room');
+    return {
+      guarantees: context.catalogue.guarantees(language).map((guarantee) => ({
+        guarantee: { _id: String(guarantee.id), _codigo: guarantee.code },
+        guarantee_contenido: { _titulo: guarantee.title },
+      })),
+      mejoras: [],
+    };
+  });
+}

@@ -1,0 +1,85 @@
+import { join } from 'node:path';
+
+/** A demo account created at start; the password is stored only as a scrypt hash. */
+export interface DemoAccount {
+  email: string;
+  password: string;
+}
+
+export interface Settings {
+  /** Interface the listeners bind to; "localhost" binds every loopback address. */
+  host: string;
+  reservationPort: number;
+  listPort: number;
+  tilePort: number;
+  /** SQLite file, or ":memory:". */
+  databaseFile: string;
+  /** Value GET requests must carry in the "apikey" header. */
+  apiKey: string;
+  /** Origins of the web app allowed by CORS. */
+  webOrigins: string[];
+  loyaltyAccount: DemoAccount;
+  corporateAccount: DemoAccount;
+}
+
+type Env = Record<string, string | undefined>;
+
+const API_KEY_FORM = /^[0-9a-f]{32}$/;
+
+function port(env: Env, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number (0-65535)`);
+  }
+  return value;
+}
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function apiKey(env: Env): string {
+  const value = text(env, 'STANDIN_API_KEY', '5f0c2a9e8b7d4c6a1e3f9b2d7c4a8e61');
+  if (!API_KEY_FORM.test(value)) throw new Error('STANDIN_API_KEY must be 32 lowercase hexadecimal characters');
+  return value;
+}
+
+/** The web app's origin, with its localhost / 127.0.0.1 / [::1] twins. */
+export function loopbackTwins(origin: string): string[] {
+  const url = new URL(origin);
+  if (!['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)) return [url.origin];
+  const suffix = url.port ? `:${url.port}` : '';
+  return ['localhost', '127.0.0.1', '[::1]'].map((name) => `${url.protocol}//${name}${suffix}`);
+}
+
+function webOrigins(env: Env): string[] {
+  const listed = text(env, 'STANDIN_WEB_ORIGIN', 'http://localhost:8081')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return [...new Set(listed.flatMap(loopbackTwins))];
+}
+
+/** Settings from STANDIN_* environment variables, with the documented defaults. */
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    host: text(env, 'STANDIN_HOST', 'localhost'),
+    reservationPort: port(env, 'STANDIN_RESERVATION_PORT', 8082),
+    listPort: port(env, 'STANDIN_LIST_PORT', 8083),
+    tilePort: port(env, 'STANDIN_TILE_PORT', 8084),
+    databaseFile: text(env, 'STANDIN_DB', join(__dirname, 'data', 'standin.db')),
+    apiKey: apiKey(env),
+    webOrigins: webOrigins(env),
+    loyaltyAccount: {
+      email: text(env, 'STANDIN_LOYALTY_EMAIL', 'member@corvana.example'),
+      password: text(env, 'STANDIN_LOYALTY_PASSWORD', 'corvaclub-demo'),
+    },
+    corporateAccount: {
+      email: text(env, 'STANDIN_CORPORATE_EMAIL', 'agent@andestravel.example'),
+      password: text(env, 'STANDIN_CORPORATE_PASSWORD', 'corporate-demo'),
+    },
+  };
+}
