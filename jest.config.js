@@ -9,6 +9,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: babelTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js' },
       transformIgnorePatterns: ['/node_modules/(?!(htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities)/)'],
     },
     {

@@ -28,10 +28,6 @@ import {
   stay,
 } from './fixtures';
 
-// The app's settings read EXPO_PUBLIC_* variables through this module, which plain node cannot load as it is
-// (jest hoists this above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let services: RunningServices;
 let api: Client;
 let hotels: Hotel[];

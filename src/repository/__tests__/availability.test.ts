@@ -1,0 +1,95 @@
+import { Currency } from '../../model/currency';
+import { Repository } from '..';
+import { day, recordingStore, type StandIn, startStandIn, steps } from './standin';
+
+const repository = Repository.instance;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIn.clearFaults();
+});
+
+/** The availability of hotel 2 for two nights, ten days ahead. */
+async function search(currency: string | null, adults = 2) {
+  const recording = recordingStore();
+  await repository.queryAvailability(
+    recording.store,
+    currency === null ? null : new Currency(currency),
+    '2',
+    day(10),
+    day(12),
+    adults,
+    0,
+    1,
+    'en_US',
+    '',
+    null,
+  );
+  return recording;
+}
+
+describe('availability', () => {
+  test.each<[string | null, string]>([
+    [null, 'USD'],
+    ['USD', 'USD'],
+    ['VES', 'VES'],
+  ])('currency %p gives rates in %s', async (currency, expected) => {
+    const { actions, state } = await search(currency);
+    expect(steps(actions)).toEqual([
+      'LoadingAvailabilityAction true',
+      'QueryAvailabilityAction request',
+      'LoadingAvailabilityAction false',
+      'QueryAvailabilityAction success',
+    ]);
+    const rooms = state().availability ?? [];
+    expect(rooms.length).toBeGreaterThan(0);
+    const rates = rooms.flatMap((room) => room.rates);
+    expect(rates.length).toBeGreaterThanOrEqual(2 * rooms.length);
+    expect(new Set(rates.map((rate) => rate.totalCurrency))).toEqual(new Set([expected]));
+    expect(rates.every((rate) => rate.totalAmount > 0)).toBe(true);
+  });
+
+  test('an occupation no room takes is a success without rooms', async () => {
+    const { actions, state } = await search('USD', 12);
+    expect(steps(actions).at(-1)).toBe('QueryAvailabilityAction success');
+    expect(state().availability).toEqual([]);
+  });
+});
+
+describe('guarantees', () => {
+  test('of a room that the availability offered', async () => {
+    const room = (await search('USD')).state().availability?.[0];
+    expect(room).toBeDefined();
+    const { store, actions, state } = recordingStore();
+    await repository.queryGuarantees(store, String(room?.room.id), 'USD', 'en_US');
+    expect(steps(actions)).toEqual([
+      'LoadingGuaranteesAction true',
+      'GuaranteesAction request',
+      'LoadingGuaranteesAction false',
+      'GuaranteesAction success',
+    ]);
+    expect(state().guarantees.length).toBeGreaterThan(0);
+    for (const guarantee of state().guarantees) {
+      expect(guarantee).toEqual({ id: expect.any(String), code: expect.any(String), title: expect.stringMatching(/\S/) });
+    }
+  });
+
+  test('an empty list is a success', async () => {
+    await standIn.arm('/reservacion-react/enhancements', { kind: 'body', body: '{"guarantees":[]}' });
+    const { store, actions, state } = recordingStore();
+    await repository.queryGuarantees(store, '5', 'USD', 'en_US');
+    expect(steps(actions).at(-1)).toBe('GuaranteesAction success');
+    expect(state().guarantees).toEqual([]);
+  });
+});

@@ -1,0 +1,250 @@
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '../../settings';
+import { Repository } from '..';
+import type { ReportingStore } from '../report';
+import { member, order, placeBooking } from './fixtures';
+import { type Fault, recordingStore, type StandIn, startStandIn, steps } from './standin';
+
+const repository = Repository.instance;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIn.clearFaults();
+});
+
+interface Operation {
+  readonly name: string;
+  readonly path: string;
+  run(store: ReportingStore): Promise<void>;
+  /** The four steps the store sees when the request fails. */
+  readonly failure: readonly string[];
+  /** A 200 answer that lacks a member the operation needs. */
+  readonly incomplete: string;
+}
+
+/** Loading flag on and off around a request action with status request, then failure. */
+const usual = (loading: string, request: string): string[] => [
+  `${loading} true`,
+  `${request} request`,
+  `${loading} false`,
+  `${request} failure`,
+];
+
+const api = (name: string): string => `/reservacion-react/${name}`;
+
+const operations: Operation[] = [
+  {
+    name: 'languages',
+    path: '/lenguaje',
+    run: (store) => repository.getLanguages(store),
+    failure: usual('LoadingLanguagesAction', 'GetLanguagesAction'),
+    incomplete: '{"status":0}',
+  },
+  {
+    name: 'countries',
+    path: '/pais',
+    run: (store) => repository.getCountries(store),
+    failure: usual('LoadingCountriesAction', 'GetCountriesAction'),
+    incomplete: '{"status":0,"response":[{"iso":"VE","nombre":"VENEZUELA"}]}',
+  },
+  {
+    name: 'hotels',
+    path: api('hotels'),
+    run: (store) => repository.getHotels(store, 'en_US'),
+    failure: usual('LoadingHotelsAction', 'GetHotelsAction'),
+    incomplete: '[{"hotel":{"_idhotel":"1"}}]',
+  },
+  {
+    name: 'cover image',
+    path: api('hotel-cover-image'),
+    run: (store) => repository.getHotelCoverImage(store, '2'),
+    failure: usual('LoadingHotelCoverImageAction', 'GetHotelCoverImageAction'),
+    incomplete: '{"_url":"hotels/2/cover.jpg"}',
+  },
+  {
+    name: 'photographs',
+    path: api('hotel-images'),
+    run: (store) => repository.getHotelImages(store, '2'),
+    failure: usual('LoadingHotelImagesAction', 'GetHotelImagesAction'),
+    incomplete: '[{"_id":"1"}]',
+  },
+  {
+    name: 'rooms',
+    path: api('hotel-rooms'),
+    run: (store) => repository.getHotelRooms(store, '2', 'en_US'),
+    failure: usual('LoadingHotelRoomsAction', 'GetHotelRoomsAction'),
+    incomplete: '[{"_id":"4"}]',
+  },
+  {
+    name: 'currencies',
+    path: api('hotel-currency'),
+    run: (store) => repository.getHotelCurrencies(store, '2'),
+    failure: ['LoadingCurrenciesAction', 'GetCurrenciesAction request', 'LoadingCurrenciesAction', 'GetCurrenciesAction failure'],
+    incomplete: '{"currencies":["USD"]}',
+  },
+  {
+    name: 'availability',
+    path: api('availability'),
+    run: (store) =>
+      repository.queryAvailability(store, null, '2', new Date(2031, 2, 20), new Date(2031, 2, 22), 2, 0, 1, 'en_US', '', null),
+    failure: usual('LoadingAvailabilityAction', 'QueryAvailabilityAction'),
+    incomplete: '{"rooms":[]}',
+  },
+  {
+    name: 'guarantees',
+    path: api('enhancements'),
+    run: (store) => repository.queryGuarantees(store, '5', 'USD', 'en_US'),
+    failure: usual('LoadingGuaranteesAction', 'GuaranteesAction'),
+    incomplete: '{"guarantees":[{"guarantee":{"_id":"1","_codigo":"TC"}}]}',
+  },
+  {
+    name: 'reservation query',
+    path: api('query-reservation'),
+    run: (store) => repository.queryBooking(store, null, 'Pérez', '104001', 'en_US'),
+    failure: usual('LoadingBookingAction', 'QueryBookingAction'),
+    incomplete: '{"reservation":{"code":104001}}',
+  },
+  {
+    name: "a member's reservations",
+    path: api('my-reservations-corvaclub'),
+    run: (store) => repository.queryBookings(store, member(), '0', '20', 'en_US'),
+    failure: ['LoadingBookingsAction true', 'QueryBookingsAction', 'LoadingBookingsAction false', 'QueryBookingsAction'],
+    incomplete: '{"reservations":[]}',
+  },
+];
+
+const faults: [string, (operation: Operation) => Fault][] = [
+  ['status 201', () => ({ kind: 'status', status: 201 })],
+  ['status 204', () => ({ kind: 'status', status: 204 })],
+  ['status 500', () => ({ kind: 'status', status: 500 })],
+  ['a body that is not JSON', () => ({ kind: 'body', body: '<html>Service unavailable</html>' })],
+  ['JSON null', () => ({ kind: 'body', body: 'null' })],
+  ['a missing member', (operation) => ({ kind: 'body', body: operation.incomplete })],
+  ['a dropped connection', () => ({ kind: 'drop' })],
+];
+
+describe.each(operations)('$name', (operation) => {
+  test.each(faults)('fails on %s', async (_fault, fault) => {
+    await standIn.arm(operation.path, fault(operation));
+    const { store, actions, state } = recordingStore();
+    await expect(operation.run(store)).resolves.toBeUndefined();
+    expect(steps(actions)).toEqual(operation.failure);
+    expect(state()).toMatchObject({
+      loadingLanguages: false,
+      loadingCountries: false,
+      loadingHotels: false,
+      loadingHotelCoverImage: false,
+      loadingHotelImages: false,
+      loadingHotelRooms: false,
+      loadingAvailability: false,
+      loadingGuarantees: false,
+      loadingBooking: false,
+      loadingBookings: false,
+    });
+  });
+});
+
+test('a failed reservation query stores the not-found booking that was asked for', async () => {
+  await standIn.arm(api('query-reservation'), { kind: 'drop' });
+  const { store, state } = recordingStore();
+  await repository.queryBooking(store, order().hotel, 'Pérez', '104001', 'en_US');
+  expect(state().booking).toMatchObject({ found: false, number: '104001', lastName: 'Pérez', hotel: order().hotel });
+});
+
+describe('answers without a charset are read as ISO-8859-1', () => {
+  test.each<[string, string, (store: ReportingStore) => Promise<void>, (state: ReturnType<typeof recordingStore>['state']) => unknown, unknown]>([
+    ['hotels', api('hotels'), (store) => repository.getHotels(store, 'en_US'), (state) => state().hotels[2].name, 'Corvana Mérida Andes'],
+    ['languages', '/lenguaje', (store) => repository.getLanguages(store), (state) => state().languages?.[0].description, 'Español'],
+    [
+      'countries',
+      '/pais',
+      (store) => repository.getCountries(store),
+      (state) => state().countries.find((country) => country.iso === 'AX')?.printableName,
+      'Åland Islands',
+    ],
+  ])('%s', async (_name, path, run, read, expected) => {
+    await standIn.arm(path, { kind: 'latin1' });
+    const recording = recordingStore();
+    await run(recording.store);
+    expect(read(recording.state)).toBe(expected);
+  });
+});
+
+describe('operations that return their result', () => {
+  test.each<[string, Fault]>([
+    ['status 201', { kind: 'status', status: 201 }],
+    ['status 500', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a cancellation answered with %s is refused', async (_name, fault) => {
+    await standIn.arm(api('cancel-reservation'), fault);
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+  });
+
+  test.each<[string, Fault]>([
+    ['status 201', { kind: 'status', status: 201 }],
+    ['a body that is not JSON', { kind: 'body', body: 'welcome' }],
+    ['JSON null', { kind: 'body', body: 'null' }],
+    ['a missing member', { kind: 'body', body: '{"usuario":{"_idafiliado":"CC1","_nombre":"A"}}' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a login answered with %s gives no user', async (_name, fault) => {
+    await standIn.arm(api('login-corvaclub'), fault);
+    await standIn.arm(api('login'), fault);
+    const { loyaltyAccount, corporateAccount } = standIn.services.settings;
+    await expect(repository.loginCorvaclub(loyaltyAccount.email, loyaltyAccount.password)).resolves.toBeNull();
+    await expect(repository.loginCorporate(corporateAccount.email, corporateAccount.password)).resolves.toBeNull();
+  });
+
+  test.each<[string, Fault]>([
+    ['a body that is not JSON', { kind: 'body', body: '<html>Bad gateway</html>', status: 502 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a reservation answered with %s ends as "Exception"', async (_name, fault) => {
+    await standIn.arm(api('make-reservation'), fault);
+    const result = await placeBooking(order());
+    expect(result).toMatchObject({ success: false, message: 'Exception' });
+  });
+});
+
+describe('without a network', () => {
+  let hosts: [string, string];
+
+  beforeAll(async () => {
+    hosts = [settings.API_HOST, settings.LIST_HOST];
+    // A port that was just free and is closed again: every connection is refused.
+    const probe = createServer();
+    await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((closed) => probe.close(() => closed()));
+    settings.API_HOST = `127.0.0.1:${port}`;
+    settings.LIST_HOST = `127.0.0.1:${port}`;
+  });
+
+  afterAll(() => {
+    [settings.API_HOST, settings.LIST_HOST] = hosts;
+  });
+
+  test.each(operations)('$name reports failure', async (operation) => {
+    const { store, actions } = recordingStore();
+    await operation.run(store);
+    expect(steps(actions)).toEqual(operation.failure);
+  });
+
+  test('the others give false, no user and a failed booking', async () => {
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+    await expect(repository.loginCorvaclub('a@b.example', 'x')).resolves.toBeNull();
+    await expect(repository.loginCorporate('a@b.example', 'x')).resolves.toBeNull();
+    await expect(placeBooking(order())).resolves.toMatchObject({ success: false, message: 'Exception' });
+  });
+});

@@ -1,0 +1,244 @@
+import { Currency } from '../../model/currency';
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import { PaymentNoGuaranteesInfo, type PaymentInfo } from '../../model/payment-info';
+import type { User } from '../../model/user';
+import { AppState } from '../../redux/state';
+import { Repository } from '..';
+import type { BookingOrder } from '../reservations';
+import { card, CVV, DECLINED_CARD, english, GOOD_CARD, guest, hotel as hotelFixture, order, paymentType, placeBooking } from './fixtures';
+import { day, quietly, recordingStore, type StandIn, startStandIn, steps } from './standin';
+
+const repository = Repository.instance;
+let standIn: StandIn;
+/** The seeded hotels, as the hotel list reads them. */
+let hotels: readonly Hotel[];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  const { store, state } = recordingStore();
+  await quietly(() => repository.getHotels(store, 'en_US'));
+  hotels = state().hotels;
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIn.clearFaults();
+});
+
+const hotelById = (id: string): Hotel => {
+  const found = hotels.find((hotel) => hotel.id === id);
+  if (!found) throw new Error(`no hotel ${id}`);
+  return found;
+};
+
+/** A store that has loaded the hotel list (or `loaded` of it). */
+const storeWithHotels = (loaded: readonly Hotel[] = hotels) => recordingStore(new AppState({ ...AppState.initial(), hotels: loaded }));
+
+/** A rate of `hotelId` for the stay of `nights`, chosen by `wanted`. */
+async function offeredRate(hotelId: string, [from, to]: [number, number], wanted: (rate: HotelRoomRate) => boolean, user: User | null = null) {
+  const { store, state } = recordingStore();
+  await repository.queryAvailability(store, new Currency('USD'), hotelId, day(from), day(to), 2, 0, 1, 'en_US', '', user);
+  const found = (state().availability ?? []).flatMap((room) => room.rates).find(wanted);
+  if (!found) throw new Error(`hotel ${hotelId} offers no such rate`);
+  return found;
+}
+
+const payAtHotel = (rate: HotelRoomRate) => rate.noGuarantee;
+const byCard = (rate: HotelRoomRate) => rate.prepaid;
+
+/** An order for a stay of hotel `hotelId` in `nights`, paid as `payment` says. */
+async function stayOrder(
+  hotelId: string,
+  nights: [number, number],
+  payment: { type: 'PRG' | 'PRE'; info: PaymentInfo } = { type: 'PRG', info: new PaymentNoGuaranteesInfo() },
+  overrides: Partial<BookingOrder> = {},
+): Promise<BookingOrder> {
+  const rate = await offeredRate(hotelId, nights, payment.type === 'PRG' ? payAtHotel : byCard, overrides.user ?? null);
+  return order({
+    hotel: hotelById(hotelId),
+    checkIn: day(nights[0]),
+    checkOut: day(nights[1]),
+    rate,
+    paymentType: paymentType(payment.type),
+    paymentInfo: payment.info,
+    ...overrides,
+  });
+}
+
+describe('the reservation lifecycle', () => {
+  test('place, find, cancel, find again', async () => {
+    const placed = await placeBooking(await stayOrder('2', [20, 23]));
+    expect(placed).toMatchObject({ success: true, lastName: guest().lastName, hotel: hotelById('2') });
+    expect(placed.number).toMatch(/^\d+$/);
+    const number = placed.number ?? '';
+
+    const { store, actions, state } = storeWithHotels();
+    await repository.queryBooking(store, hotelById('2'), guest().lastName, number, 'en_US');
+    expect(steps(actions)).toEqual([
+      'LoadingBookingAction true',
+      'QueryBookingAction request',
+      'LoadingBookingAction false',
+      'QueryBookingAction success',
+    ]);
+    const found = state().booking;
+    expect(found).toMatchObject({
+      found: true,
+      number,
+      lastName: guest().lastName,
+      checkIn: day(20),
+      checkOut: day(23),
+      adults: 2,
+      children: 0,
+      rooms: 1,
+      guestFirstName: guest().firstName,
+      guestLastName: guest().lastName,
+      guestEmail: guest().email,
+      guestPhone: guest().phone,
+      currency: 'USD',
+      type: 'PRG',
+    });
+    expect(found?.hotel).toBe(hotelById('2'));
+    expect(found?.roomTitle).toMatch(/\S/);
+    expect(found?.total).toBeCloseTo((found?.roomAmount ?? 0) + (found?.taxes ?? 0), 2);
+    expect(found?.status).not.toBe(3);
+
+    await expect(repository.cancelBooking(guest().lastName, number, 'en')).resolves.toBe(true);
+    await repository.queryBooking(store, hotelById('2'), guest().lastName, number, 'en_US');
+    expect(state().booking).toMatchObject({ found: true, number, status: 3 });
+  });
+
+  test('a wrong surname finds nothing and cancels nothing', async () => {
+    const placed = await placeBooking(await stayOrder('4', [30, 31]));
+    const number = placed.number ?? '';
+    await expect(repository.cancelBooking('Someone Else', number, 'en')).resolves.toBe(false);
+
+    const { store, actions, state } = storeWithHotels();
+    await repository.queryBooking(store, hotelById('4'), 'Someone Else', number, 'en_US');
+    expect(steps(actions).at(-1)).toBe('QueryBookingAction failure');
+    expect(state().booking).toMatchObject({ found: false, number, lastName: 'Someone Else', hotel: hotelById('4') });
+    expect(state().booking?.status).toBeNull();
+  });
+
+  test("the second provider's hotel files the reservation under the surname it answers", async () => {
+    const placed = await placeBooking(await stayOrder('3', [40, 42]));
+    expect(placed).toMatchObject({ success: true, lastName: guest().lastName.toUpperCase() });
+  });
+});
+
+describe("the reservation's hotel", () => {
+  test('is none when the hotel list has not been loaded', async () => {
+    const placed = await placeBooking(await stayOrder('6', [50, 51]));
+    const { store, state } = recordingStore();
+    await repository.queryBooking(store, null, guest().lastName, placed.number ?? '', 'en_US');
+    expect(state().booking).toMatchObject({ found: true, number: placed.number, hotel: null });
+  });
+
+  test('is the last loaded hotel with its id', async () => {
+    const placed = await placeBooking(await stayOrder('6', [52, 53]));
+    const twin = hotelFixture({ id: '6', name: 'Second of its id' });
+    const { store, state } = storeWithHotels([hotelById('6'), hotelById('2'), twin]);
+    await repository.queryBooking(store, null, guest().lastName, placed.number ?? '', 'en_US');
+    expect(state().booking?.hotel).toBe(twin);
+  });
+});
+
+describe('placing a reservation', () => {
+  test.each<[string, string, string | null]>([
+    ['an accepted card', GOOD_CARD, null],
+    ['a declined card', DECLINED_CARD, english.text('credit_card_rejected_label')],
+    ['a number that fails the Luhn check', '4111111111111112', english.text('credit_card_rejected_label')],
+  ])('%s', async (_name, number, message) => {
+    const result = await placeBooking(await stayOrder('12', [60, 61], { type: 'PRE', info: card(number) }));
+    expect(result).toMatchObject(message === null ? { success: true } : { success: false, message });
+  });
+
+  test('a refusal that is not about the card gives the generic text', async () => {
+    const refused = await placeBooking(await stayOrder('2', [62, 63], undefined, { guest: guest({ email: '' }) }));
+    expect(refused).toMatchObject({ success: false, message: english.text('generic_error_label') });
+  });
+
+  test.each<[string, number, string, object]>([
+    ['a number as the only member', 200, '{"reserva":1234}', { success: true, number: '1234', lastName: guest().lastName }],
+    [
+      'the second provider',
+      200,
+      '{"reserva":"77","provider":"EROOMS","lastname":"PEREZ"}',
+      { success: true, number: '77', lastName: 'PEREZ' },
+    ],
+    ['no reservation number', 200, '{"provider":"OPERA"}', { success: false, message: 'Exception' }],
+    ['a refusal with "error"', 400, '{"mensaje":"No","error":"invalid"}', { success: false, message: english.text('generic_error_label') }],
+    ['a refusal with only "mensaje"', 400, '{"mensaje":"No"}', { success: false, message: english.text('credit_card_rejected_label') }],
+    ['a refusal without "mensaje"', 400, '{}', { success: false, message: 'Unknown error' }],
+    ['a "voucher" that is not text', 400, '{"mensaje":"No","voucher":5}', { success: false, message: 'Exception' }],
+    ['an answer that is not an object', 409, '["No"]', { success: false, message: 'Exception' }],
+  ])('answer with %s', async (_name, status, body, expected) => {
+    await standIn.arm('/reservacion-react/make-reservation', { kind: 'body', body, status });
+    await expect(placeBooking(order({ hotel: hotelById('2') }))).resolves.toMatchObject(expected);
+  });
+});
+
+describe("a member's reservations", () => {
+  let user: User;
+
+  beforeAll(async () => {
+    const { email, password } = standIn.services.settings.loyaltyAccount;
+    const loggedIn = await quietly(() => repository.loginCorvaclub(email, password));
+    if (!loggedIn) throw new Error('the demo member cannot log in');
+    user = loggedIn;
+  });
+
+  test('list the reservations whose hotels are loaded, in answer order', async () => {
+    const early = await placeBooking(await stayOrder('2', [70, 72], undefined, { user }));
+    const late = await placeBooking(await stayOrder('8', [80, 81], undefined, { user }));
+    const middle = await placeBooking(await stayOrder('11', [75, 76], undefined, { user }));
+
+    const listed = async (loaded: readonly Hotel[]) => {
+      const { store, actions, state } = storeWithHotels(loaded);
+      await repository.queryBookings(store, user, '0', '20', 'en_US');
+      expect(steps(actions)).toEqual([
+        'LoadingBookingsAction true',
+        'QueryBookingsAction',
+        'LoadingBookingsAction false',
+        'QueryBookingsAction',
+      ]);
+      return state().bookings;
+    };
+    const all = await listed(hotels);
+    const numbers = all.map((booking) => booking.number);
+    expect(numbers.indexOf(late.number)).toBeLessThan(numbers.indexOf(middle.number));
+    expect(numbers.indexOf(middle.number)).toBeLessThan(numbers.indexOf(early.number));
+    expect(all.find((booking) => booking.number === early.number)).toMatchObject({
+      found: true,
+      lastName: guest().lastName,
+      hotel: hotelById('2'),
+      checkIn: day(70),
+      checkOut: day(72),
+    });
+
+    const without8 = await listed(hotels.filter((hotel) => hotel.id !== '8'));
+    expect(without8.map((booking) => booking.number)).toEqual(numbers.filter((number) => number !== late.number));
+  });
+
+  test('no console line holds the password, the token or card data', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const { email, password } = standIn.services.settings.loyaltyAccount;
+    const again = await repository.loginCorvaclub(email, password);
+    const token = again?.token ?? '';
+    expect(token).not.toBe('');
+    const placed = await placeBooking(await stayOrder('12', [90, 91], { type: 'PRE', info: card() }, { user: again }));
+    expect(placed.success).toBe(true);
+    await repository.queryBookings(storeWithHotels().store, again ?? user, '0', '20', 'en_US');
+
+    expect(lines.some((line) => line.endsWith(': BOOKING PARAMS'))).toBe(true);
+    const everything = lines.join('\n');
+    for (const secret of [password, token, GOOD_CARD, `"${CVV}"`]) expect(everything).not.toContain(secret);
+  });
+});

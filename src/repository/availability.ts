@@ -1,0 +1,78 @@
+import { getLogger } from '../log';
+import { AvailableRoom } from '../model/available-room';
+import type { Currency } from '../model/currency';
+import { Guarantee } from '../model/guarantee';
+import { jsonObject, listOf, recordOf, required } from '../model/read';
+import type { User } from '../model/user';
+import { GuaranteesAction, LoadingAvailabilityAction, LoadingGuaranteesAction, QueryAvailabilityAction } from '../redux/actions';
+import { settings } from '../settings';
+import { reportInto, type ReportingStore, statusReport } from './report';
+import { type HttpClient, loggedParams, type Params, readOk, reservationPath, secret } from './request';
+import { serviceDate } from './service-date';
+import { userParam } from './user-param';
+
+const enhancementsLog = getLogger('enhancements');
+
+/** What the availability search asks for. */
+export interface AvailabilitySearch {
+  readonly currency: Currency | null;
+  readonly idHotel: string;
+  readonly checkIn: Date | null;
+  readonly checkOut: Date | null;
+  readonly adults: number;
+  readonly children: number;
+  readonly rooms: number;
+  readonly lang: string;
+  /** The company id of a logged-in corporate user, otherwise "". */
+  readonly corporacion: string;
+  readonly user: User | null;
+}
+
+/** The query of the availability search; the empty and absent values go out as bare names. */
+function availabilityParams(search: AvailabilitySearch): Params {
+  const token = search.user?.token ?? undefined;
+  return [
+    ['currency', search.currency?.id ?? ''],
+    ['pais', ''],
+    ['idHotel', search.idHotel],
+    ['checkIn', serviceDate(search.checkIn)],
+    ['checkOut', serviceDate(search.checkOut)],
+    ['nAdultos', String(search.adults)],
+    ['nNinos', String(search.children)],
+    ['nHab', String(search.rooms)],
+    ['lang', search.lang],
+    ['corporacion', search.corporacion],
+    ['tarifas', ''],
+    ['corvaclub', token === undefined ? '0' : '1'],
+    userParam('usuarioCorvaclub', search.user, '{}'),
+    secret('tokenCorvaclub', token),
+  ];
+}
+
+const readRooms = (answer: unknown): AvailableRoom[] =>
+  required(jsonObject(answer, ''), 'disponibilidad', listOf(recordOf(AvailableRoom.fromMap)));
+
+export function queryAvailability(http: HttpClient, store: ReportingStore, search: AvailabilitySearch): Promise<void> {
+  return reportInto(store, statusReport(LoadingAvailabilityAction, QueryAvailabilityAction), async () => {
+    const params = availabilityParams(search);
+    console.log(loggedParams(params));
+    return readRooms(readOk(await http.get(settings.API_HOST, reservationPath('availability'), params)));
+  });
+}
+
+const readGuarantees = (answer: unknown): Guarantee[] =>
+  required(jsonObject(answer, ''), 'guarantees', listOf(recordOf(Guarantee.fromMap)));
+
+export function queryGuarantees(
+  http: HttpClient,
+  store: ReportingStore,
+  idHabitacion: string,
+  currency: string,
+  lang: string,
+): Promise<void> {
+  return reportInto(store, statusReport(LoadingGuaranteesAction, GuaranteesAction), async () => {
+    const fields = [['idHabitacion', idHabitacion], ['currency', currency], ['lang', lang]] as const;
+    const answer = await http.post(reservationPath('enhancements'), fields, enhancementsLog);
+    return readGuarantees(readOk(answer, enhancementsLog));
+  });
+}

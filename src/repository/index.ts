@@ -1,0 +1,149 @@
+import type { Currency } from '../model/currency';
+import type { GuestInfo } from '../model/guest-info';
+import type { Hotel } from '../model/hotel';
+import type { HotelRoomRate } from '../model/hotel-room-rate';
+import type { PaymentInfo } from '../model/payment-info';
+import type { PaymentType } from '../model/payment-type';
+import type { BookingResult } from '../model/booking-result';
+import type { User } from '../model/user';
+import { queryAvailability, queryGuarantees } from './availability';
+import {
+  getCountries,
+  getHotelCoverImage,
+  getHotelCurrencies,
+  getHotelImages,
+  getHotelRooms,
+  getHotels,
+  getLanguages,
+} from './catalogue';
+import { loginCorporate, loginCorvaclub } from './logins';
+import type { ReportingStore } from './report';
+import { defaultHeaders, HttpClient } from './request';
+import { cancelBooking, performBooking, queryBooking, queryBookings, type Texts } from './reservations';
+
+export type { ReportingStore } from './report';
+export type { Texts } from './reservations';
+
+/**
+ * The one client of the reservation and list services. Operations that take the store report their
+ * progress and result into it; the others return their result. No operation throws.
+ */
+export class Repository {
+  private static _repo: Repository | undefined;
+
+  /** Lives as long as the process. */
+  readonly httpClient: HttpClient;
+
+  private constructor() {
+    this.httpClient = new HttpClient();
+  }
+
+  private static _internal(): Repository {
+    return new Repository();
+  }
+
+  /** The process-wide instance, created at first use. */
+  static get instance(): Repository {
+    Repository._repo ??= Repository._internal();
+    return Repository._repo;
+  }
+
+  /** A fresh map with the "apikey" header. */
+  defaultHeaders(): Record<string, string> {
+    return defaultHeaders();
+  }
+
+  getLanguages(store: ReportingStore): Promise<void> {
+    return getLanguages(this.httpClient, store);
+  }
+
+  getCountries(store: ReportingStore): Promise<void> {
+    return getCountries(this.httpClient, store);
+  }
+
+  getHotels(store: ReportingStore, lang: string): Promise<void> {
+    return getHotels(this.httpClient, store, lang);
+  }
+
+  getHotelCoverImage(store: ReportingStore, idHotel: string): Promise<void> {
+    return getHotelCoverImage(this.httpClient, store, idHotel);
+  }
+
+  getHotelImages(store: ReportingStore, idHotel: string): Promise<void> {
+    return getHotelImages(this.httpClient, store, idHotel);
+  }
+
+  getHotelRooms(store: ReportingStore, idHotel: string, lang: string): Promise<void> {
+    return getHotelRooms(this.httpClient, store, idHotel, lang);
+  }
+
+  /** Changes no loading flag. */
+  getHotelCurrencies(store: ReportingStore, idHotel: string): Promise<void> {
+    return getHotelCurrencies(this.httpClient, store, idHotel);
+  }
+
+  /** `corporacion`: the company id of a logged-in corporate user, otherwise "". */
+  queryAvailability(
+    store: ReportingStore,
+    currency: Currency | null,
+    idHotel: string,
+    checkIn: Date | null,
+    checkOut: Date | null,
+    adults: number,
+    children: number,
+    rooms: number,
+    lang: string,
+    corporacion: string,
+    user: User | null,
+  ): Promise<void> {
+    const search = { currency, idHotel, checkIn, checkOut, adults, children, rooms, lang, corporacion, user };
+    return queryAvailability(this.httpClient, store, search);
+  }
+
+  queryGuarantees(store: ReportingStore, idHabitacion: string, currency: string, lang: string): Promise<void> {
+    return queryGuarantees(this.httpClient, store, idHabitacion, currency, lang);
+  }
+
+  /** Places a reservation; `context` gives the texts of the current language. The store is not touched. */
+  performBooking(
+    context: Texts,
+    user: User | null,
+    hotel: Hotel,
+    checkIn: Date | null,
+    checkOut: Date | null,
+    adults: number,
+    children: number,
+    rooms: number,
+    rate: HotelRoomRate,
+    guest: GuestInfo,
+    paymentType: PaymentType,
+    paymentInfo: PaymentInfo,
+    lang: string,
+  ): Promise<BookingResult> {
+    const order = { user, hotel, checkIn, checkOut, adults, children, rooms, rate, guest, paymentType, paymentInfo, lang };
+    return performBooking(this.httpClient, context, order);
+  }
+
+  /** On failure the store gets a not-found booking with the number, surname and `hotel` asked for. */
+  queryBooking(store: ReportingStore, hotel: Hotel | null, apellidos: string, reservacion: string, lang: string): Promise<void> {
+    return queryBooking(this.httpClient, store, hotel, apellidos, reservacion, lang);
+  }
+
+  /** `lang`: the language code of the interface locale, e.g. "es". */
+  cancelBooking(apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+    return cancelBooking(this.httpClient, apellidos, reservacion, lang);
+  }
+
+  /** A failure reports an empty list. */
+  queryBookings(store: ReportingStore, user: User, pagina: string, cantidad: string, lang: string): Promise<void> {
+    return queryBookings(this.httpClient, store, user, pagina, cantidad, lang);
+  }
+
+  loginCorporate(email: string, password: string): Promise<User | null> {
+    return loginCorporate(this.httpClient, email, password);
+  }
+
+  loginCorvaclub(email: string, password: string): Promise<User | null> {
+    return loginCorvaclub(this.httpClient, email, password);
+  }
+}

@@ -1,0 +1,340 @@
+import type { TextKey } from '../localization';
+import { getLogger } from '../log';
+import { Booking, type BookingFields } from '../model/booking';
+import { BookingResult } from '../model/booking-result';
+import type { GuestInfo } from '../model/guest-info';
+import type { Hotel } from '../model/hotel';
+import type { HotelRoomRate } from '../model/hotel-room-rate';
+import type { PaymentInfo } from '../model/payment-info';
+import { PaymentMap } from '../model/payment-map';
+import type { PaymentType } from '../model/payment-type';
+import {
+  decimalText,
+  jsonInteger,
+  jsonNumber,
+  jsonObject,
+  type JsonObject,
+  listOf,
+  numberToText,
+  optional,
+  recordOf,
+  required,
+  text,
+  textForm,
+  valueAt,
+  type ValueReader,
+} from '../model/read';
+import type { User } from '../model/user';
+import { LoadingBookingAction, LoadingBookingsAction, QueryBookingAction, QueryBookingsAction } from '../redux/actions';
+import { Status } from '../redux/state';
+import { settings } from '../settings';
+import { type Report, reportInto, type ReportingStore } from './report';
+import {
+  type Answer,
+  decodeJson,
+  type HttpClient,
+  loggedParams,
+  type Params,
+  readOk,
+  reservationPath,
+  secret,
+} from './request';
+import { dateText, serviceDate, timestampText } from './service-date';
+import { userParam } from './user-param';
+
+const makeLog = getLogger('make-reservation');
+const queryLog = getLogger('query-booking');
+const cancelLog = getLogger('cancel-reservation');
+const bookingsLog = getLogger('query-bookings');
+
+/** The texts of the current language. */
+export interface Texts {
+  text(key: TextKey): string;
+}
+
+/** What a reservation is placed with. */
+export interface BookingOrder {
+  readonly user: User | null;
+  readonly hotel: Hotel;
+  readonly checkIn: Date | null;
+  readonly checkOut: Date | null;
+  readonly adults: number;
+  readonly children: number;
+  readonly rooms: number;
+  readonly rate: HotelRoomRate;
+  readonly guest: GuestInfo;
+  readonly paymentType: PaymentType;
+  readonly paymentInfo: PaymentInfo;
+  readonly lang: string;
+}
+
+/** The provider data of the rate, amounts always with a fractional part, identifiers as integers. */
+function tarifaPMS(rate: HotelRoomRate): string {
+  const members: [string, string][] = [
+    ['_idtarifa', JSON.stringify(rate.rateId)],
+    ['_montoprice', numberToText(rate.priceAmount)],
+    ['_montotax', numberToText(rate.taxAmount)],
+    ['_rateplanid', String(rate.ratePlanId)],
+    ['_roomtypeid', String(rate.roomTypeId)],
+    ['_mealplanid', String(rate.mealPlanId)],
+    ['_cancellationpolicyid', String(rate.cancellationPolicyId)],
+  ];
+  return `{${members.map(([key, value]) => `${JSON.stringify(key)}:${value}`).join(',')}}`;
+}
+
+/** The form of make-reservation; the payment and the token never show in a log line. */
+function bookingFields(order: BookingOrder): Params {
+  const { user, hotel, rate, guest } = order;
+  return [
+    ['tipo', 'PART'],
+    ['tipoCallCenter', ''],
+    ['idHotel', hotel.id],
+    ['checkIn', serviceDate(order.checkIn)],
+    ['checkOut', serviceDate(order.checkOut)],
+    ['adultos', String(order.adults)],
+    ['ninos', String(order.children)],
+    ['habitaciones', String(order.rooms)],
+    ['habitacion', hotel.operaEnabled ? rate.roomId : 'null'],
+    ['tarifa', rate.rateId],
+    ['tarifaPMS', tarifaPMS(rate)],
+    ['mejoras', '[]'],
+    ['garantias', '[]'],
+    ['origen', 'NA'],
+    ['moneda', rate.totalCurrency],
+    ['huesped', JSON.stringify(guest.toMap())],
+    secret('pago', JSON.stringify(new PaymentMap(order.paymentType, order.paymentInfo).toMap())),
+    ['usuario', 'null'],
+    userParam('usuarioCorvaclub', user, 'null'),
+    secret('tokenCorvaclub', user ? (user.token ?? '') : 'undefined'),
+    ['empresa', 'null'],
+    ['airportPickup', guest.airportPickup ? 'true' : 'false'],
+    ['airline', guest.airline],
+    ['flight', guest.flight],
+    ['arrivalTime', guest.arrivalTime],
+    ['doCorvaclubRegistration', 'false'],
+    ['lang', order.lang],
+  ];
+}
+
+/** A reservation number: a text, or a number in its text form. */
+const reservationNumber: ValueReader<string> = (value, key) => {
+  if (typeof value === 'number') return textForm(jsonNumber(value, key));
+  return text(value, key);
+};
+
+/** The answer of an accepted reservation. It must carry the new reservation's number. */
+function accepted(answer: Answer, order: BookingOrder): BookingResult {
+  const m = jsonObject(readOk(answer, makeLog), '');
+  const provider = optional(m, 'provider', text) ?? 'OPERA';
+  return new BookingResult({
+    success: true,
+    number: required(m, 'reserva', reservationNumber),
+    lastName: provider === 'EROOMS' ? required(m, 'lastname', text) : order.guest.lastName,
+    hotel: order.hotel,
+  });
+}
+
+const has = (map: JsonObject, key: string): boolean => valueAt(map, key) != null;
+
+/** The answer of a refused reservation, with the message to show. */
+function refused(answer: Answer, texts: Texts): BookingResult {
+  makeLog.info(answer.text);
+  const m = jsonObject(decodeJson(answer), '');
+  optional(m, 'voucher', text); // checked, not used
+  let message = has(m, 'mensaje') ? texts.text('credit_card_rejected_label') : 'Unknown error';
+  if (has(m, 'error')) message = texts.text('generic_error_label');
+  return new BookingResult({ success: false, message });
+}
+
+/** Places a reservation; every outcome is a `BookingResult`. */
+export async function performBooking(http: HttpClient, texts: Texts, order: BookingOrder): Promise<BookingResult> {
+  const fields = bookingFields(order);
+  makeLog.info('BOOKING PARAMS');
+  makeLog.info(loggedParams(fields));
+  try {
+    const answer = await http.post(reservationPath('make-reservation'), fields, makeLog);
+    return answer.status === 200 ? accepted(answer, order) : refused(answer, texts);
+  } catch (error) {
+    console.log(String(error));
+    return new BookingResult({ success: false, message: 'Exception' });
+  }
+}
+
+/** The last hotel of `hotels` whose id is the text form of `id`. */
+function hotelOf(hotels: readonly Hotel[], id: unknown): Hotel | null {
+  const wanted = textForm(id);
+  return hotels.findLast((hotel) => hotel.id === wanted) ?? null;
+}
+
+/** An amount: a JSON number, or a text that parses as a decimal number. */
+const amount: ValueReader<number> = (value, key) =>
+  typeof value === 'number' ? jsonNumber(value, key) : decimalText(value, key);
+
+function readToPay(map: unknown): Pick<BookingFields, 'roomAmount' | 'taxes' | 'total'> {
+  const m = jsonObject(map, '');
+  required(m, 'mejoras', amount); // checked, not kept
+  return {
+    roomAmount: required(m, 'habitacion', amount),
+    taxes: required(m, 'impuestos', amount),
+    total: required(m, 'total', amount),
+  };
+}
+
+function readGuest(map: unknown): Partial<BookingFields> {
+  const m = jsonObject(map, '');
+  const lastName = optional(m, 'lastName', text);
+  return {
+    lastName,
+    guestFirstName: optional(m, 'firstName', text),
+    guestLastName: lastName,
+    guestEmail: optional(m, 'email', text),
+    guestPhone: optional(m, 'phone', text),
+  };
+}
+
+function readReservation(map: unknown): Partial<BookingFields> {
+  const m = jsonObject(map, '');
+  const checkIn = required(m, 'checkIn', text);
+  queryLog.info(`checkIn: ${checkIn}`);
+  return {
+    number: textForm(valueAt(m, 'code')),
+    checkIn: dateText(checkIn, 'checkIn'),
+    checkOut: required(m, 'checkOut', dateText),
+    status: optional(m, 'estatus', jsonInteger),
+    rooms: optional(m, 'habitaciones', jsonInteger),
+    adults: optional(m, 'adultos', jsonInteger),
+    children: optional(m, 'ninos', jsonInteger),
+    ...required(m, 'to_pay', recordOf(readToPay)),
+    ...required(m, 'guest_info', recordOf(readGuest)),
+  };
+}
+
+function readProvider(map: unknown): Partial<BookingFields> {
+  const m = jsonObject(map, '');
+  // Checked, not kept.
+  required(m, '_timestamp', timestampText);
+  optional(m, '_segmento', text);
+  return {
+    currency: optional(m, '_moneda', text),
+    providerStatus: optional(m, '_estatus', text),
+    provider: optional(m, '_provider', text),
+    type: optional(m, '_tipo', text),
+  };
+}
+
+/** Reads one member object `key` of `map` with `read`. */
+const part = <T>(map: JsonObject, key: string, read: (map: unknown) => T): T => required(map, key, recordOf(read));
+
+/** A found reservation; its hotel is looked up in `hotels`. */
+export function readBooking(answer: unknown, hotels: readonly Hotel[]): Booking {
+  const m = jsonObject(answer, '');
+  const reservation = part(m, 'reservation', readReservation);
+  const hotelId = part(m, 'hotel', (map) => valueAt(jsonObject(map, ''), '_id'));
+  part(m, 'habitacion', (map) => optional(jsonObject(map, ''), '_idopera', text)); // checked, not kept
+  return new Booking({
+    ...reservation,
+    found: true,
+    hotel: hotelOf(hotels, hotelId),
+    roomTitle: part(m, 'habitacionContenido', (map) => optional(jsonObject(map, ''), '_titulo', text)),
+    rateName: part(m, 'tarifaContenido', (map) => optional(jsonObject(map, ''), '_nombre', text)),
+    ...part(m, 'reservaOpera', readProvider),
+  });
+}
+
+/** Looks one reservation up; any failure reports a not-found booking that keeps what was asked for. */
+export function queryBooking(
+  http: HttpClient,
+  store: ReportingStore,
+  hotel: Hotel | null,
+  apellidos: string,
+  reservacion: string,
+  lang: string,
+): Promise<void> {
+  const report: Report<Booking> = {
+    loading: LoadingBookingAction,
+    started: () => QueryBookingAction(Status.request),
+    succeeded: (booking) => QueryBookingAction(Status.success, booking),
+    failed: () =>
+      QueryBookingAction(Status.failure, new Booking({ found: false, number: reservacion, lastName: apellidos, hotel })),
+  };
+  return reportInto(store, report, async () => {
+    const params: Params = [
+      ['apellidos', apellidos],
+      ['reservacion', reservacion],
+      ['lang', lang],
+    ];
+    queryLog.info(loggedParams(params));
+    const answer = await http.get(settings.API_HOST, reservationPath('query-reservation'), params, queryLog);
+    return readBooking(readOk(answer, queryLog), store.getState().hotels);
+  });
+}
+
+/** Cancels a reservation: true exactly when the service answers 200. */
+export async function cancelBooking(http: HttpClient, apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+  const fields: Params = [
+    ['apellidos', apellidos],
+    ['reservacion', reservacion],
+    ['lang', lang],
+  ];
+  let answer: Answer;
+  try {
+    answer = await http.post(reservationPath('cancel-reservation'), fields, cancelLog);
+  } catch {
+    return false;
+  }
+  if (answer.status !== 200) return false;
+  try {
+    cancelLog.info(JSON.stringify(decodeJson(answer)));
+  } catch {
+    // A body that is not JSON is not logged; the cancellation stands.
+  }
+  return true;
+}
+
+/** One entry of a member's list, or null when its hotel is not among `hotels`. */
+function readMemberEntry(entry: unknown, hotels: readonly Hotel[]): Booking | null {
+  const m = required(jsonObject(entry, ''), 'reservation', jsonObject);
+  const hotel = hotelOf(hotels, valueAt(m, '_idhotel'));
+  if (!hotel) return null;
+  return new Booking({
+    found: true,
+    number: optional(m, '_idopera', text),
+    lastName: optional(m, '_apellidos', text),
+    hotel,
+    checkIn: required(m, '_fecha_entrada', dateText),
+    checkOut: required(m, '_fecha_salida', dateText),
+  });
+}
+
+/** The member's list is reported without a status: empty while it runs and after a failure. */
+const bookingsReport: Report<Booking[]> = {
+  loading: LoadingBookingsAction,
+  started: () => QueryBookingsAction([]),
+  succeeded: (bookings) => QueryBookingsAction(bookings),
+  failed: () => QueryBookingsAction([]),
+};
+
+export function queryBookings(
+  http: HttpClient,
+  store: ReportingStore,
+  user: User,
+  pagina: string,
+  cantidad: string,
+  lang: string,
+): Promise<void> {
+  return reportInto(store, bookingsReport, async () => {
+    const params: Params = [
+      ['usuario', user.id],
+      ['pagina', pagina],
+      ['cantidad', cantidad],
+      secret('token', user.token ?? undefined),
+      ['lang', lang],
+    ];
+    bookingsLog.info(loggedParams(params));
+    const answer = await http.get(settings.API_HOST, reservationPath('my-reservations-corvaclub'), params, bookingsLog);
+    const hotels = store.getState().hotels;
+    const readEntry = recordOf((entry) => readMemberEntry(entry, hotels));
+    const entries = required(jsonObject(readOk(answer, bookingsLog), ''), 'data', listOf(readEntry));
+    return entries.filter((booking): booking is Booking => booking !== null);
+  });
+}
