@@ -1,0 +1,49 @@
+import { Language } from '../../model/language';
+import { languageMap } from '../../model/__tests__/fixtures';
+import { ConfigDatabaseHelper } from '../config';
+import { isOnboarded, readLanguage, saveLanguage, setOnboarded } from '../config-rows';
+
+jest.mock('../open-config-table', () => ({
+  openConfigTable: () =>
+    jest.requireActual<typeof import('./better-sqlite-connection')>('./better-sqlite-connection').openMemorySqliteTable(),
+}));
+
+const database = ConfigDatabaseHelper.instance;
+
+beforeEach(async () => {
+  await Promise.all(['language', 'onboarded'].map((key) => database.delete(key)));
+});
+
+describe('the language row', () => {
+  test('holds the JSON of the language map and reads back as the same language', async () => {
+    const language = Language.fromMap(languageMap());
+    void saveLanguage(language);
+    await expect(database.queryRow('language')).resolves.toBe(JSON.stringify(language.toMap()));
+    await expect(readLanguage()).resolves.toEqual(language);
+  });
+
+  test('a later language replaces the saved one', async () => {
+    void saveLanguage(Language.fromMap(languageMap()));
+    void saveLanguage(Language.fromMap(languageMap({ id: '1', corto: 'en', largo: 'en_US' })));
+    await expect(readLanguage()).resolves.toMatchObject({ id: 1, shortCode: 'en' });
+  });
+
+  test('reads null when no language is saved', async () => {
+    await expect(readLanguage()).resolves.toBeNull();
+  });
+});
+
+describe('the onboarded row', () => {
+  test.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('saving %p stores %p and reads it back', async (flag, text) => {
+    void setOnboarded(flag);
+    await expect(database.queryRow('onboarded')).resolves.toBe(text);
+    await expect(isOnboarded()).resolves.toBe(flag);
+  });
+
+  test('reads false when the introduction was never completed', async () => {
+    await expect(isOnboarded()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+import { Language } from '../model/language';
+import { readJsonRow, writeJsonRow } from './json-row';
+
+const LANGUAGE_KEY = 'language';
+const ONBOARDED_KEY = 'onboarded';
+
+/** Saves the language as the "language" row; need not be awaited. */
+export async function saveLanguage(language: Language): Promise<void> {
+  await writeJsonRow(LANGUAGE_KEY, language.toMap());
+}
+
+/** The saved language, or null when none is saved. */
+export async function readLanguage(): Promise<Language | null> {
+  const map = await readJsonRow(LANGUAGE_KEY);
+  return map === undefined ? null : Language.fromMap(map);
+}
+
+/** Saves whether the introduction was completed; need not be awaited. */
+export async function setOnboarded(flag: boolean): Promise<void> {
+  await writeJsonRow(ONBOARDED_KEY, flag);
+}
+
+/** True only when the "onboarded" row holds true. */
+export async function isOnboarded(): Promise<boolean> {
+  return (await readJsonRow(ONBOARDED_KEY)) === true;
+}
