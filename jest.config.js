@@ -1,6 +1,10 @@
 /** Jest projects: plain node for logic and the stand-in, jest-expo for components, node for browser tests. */
 const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
+// Packages published as ES modules only, which jest must transform.
+const esmPackages = 'react-redux|immer|reselect|redux|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities';
+const expoEnv = { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js' };
+
 module.exports = {
   testTimeout: 60000,
   projects: [
@@ -9,13 +13,17 @@ module.exports = {
       testEnvironment: 'node',
       transform: babelTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
-      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js' },
-      transformIgnorePatterns: ['/node_modules/(?!(htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities)/)'],
+      moduleNameMapper: expoEnv,
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
     },
     {
       displayName: 'components',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages}))`,
+      ],
+      moduleNameMapper: expoEnv,
     },
     {
       displayName: 'e2e',

@@ -16,6 +16,7 @@ jest.mock('../open-config-table', () => ({
     jest.requireActual<typeof import('./better-sqlite-connection')>('./better-sqlite-connection').openMemorySqliteTable(),
 }));
 
+// SQLite errors are matched by message: the native module's Error class may belong to another test file's realm.
 const row = (key = 'language', value = '{"corto":"es"}'): ConfigRow => ({ key, value });
 
 const helperOn = (database: Database.Database, wrap = (connection: SqlConnection) => connection) =>
@@ -93,7 +94,7 @@ describe.each<[string, () => Promise<ConfigTable>]>([
   test('the table alone refuses a second row with one key; insert removes the old row first', async () => {
     const table = await helper.database;
     await table.insert(row());
-    await expect(table.insert(row())).rejects.toThrow(/UNIQUE/);
+    await expect(table.insert(row())).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE/) });
     await expect(helper.insert(row())).resolves.toEqual(expect.any(Number));
   });
 });
@@ -157,7 +158,7 @@ describe('ConfigDatabaseHelper on SQLite', () => {
     const helper = helperOn(database);
     await helper.insert(row('onboarded', 'true'));
     database.exec('ALTER TABLE config RENAME TO hidden');
-    await expect(helper.queryRow('onboarded')).rejects.toThrow(/no such table/);
+    await expect(helper.queryRow('onboarded')).rejects.toMatchObject({ message: expect.stringMatching(/no such table/) });
     database.exec('ALTER TABLE hidden RENAME TO config');
     await expect(helper.queryRow('onboarded')).resolves.toBe('true');
   });

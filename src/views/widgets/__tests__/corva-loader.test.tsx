@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AnimationController } from '../animation-controller';
+import { CorvaLoader, type CorvaLoaderProps } from '../corva-loader';
+import { renderInApp } from './app-wrapper';
+import { hostParent } from './host-parent';
+
+function animationAt(progress: number): AnimationController {
+  const controller = new AnimationController(1000);
+  controller.value.setValue(progress);
+  return controller;
+}
+
+function renderLoader(overrides: Partial<CorvaLoaderProps> = {}) {
+  return renderInApp(<CorvaLoader loaderAnimation={animationAt(1)} {...overrides} />);
+}
+
+describe('CorvaLoader', () => {
+  test('at opacity 0 it draws nothing at all', () => {
+    renderLoader({ loaderAnimation: animationAt(0), logo: true, title: 'QUERYING', retry: true });
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  test('at opacity 0.5 the whole block, black included, is half transparent', () => {
+    renderLoader({ loaderAnimation: animationAt(0.5), title: 'QUERYING' });
+    expect(hostParent(screen.getByText('QUERYING'))).toHaveStyle({ opacity: 0.5, backgroundColor: '#000000' });
+  });
+
+  test('draws nothing once its animation reaches 0', () => {
+    const animation = animationAt(1);
+    renderLoader({ loaderAnimation: animation });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    act(() => animation.value.setValue(0));
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('shows the logo, the spinner, the title and the subtitle as asked', () => {
+    renderLoader({ logo: true, title: 'QUERYING', subtitle: 'AVAILABILITY' });
+    expect(screen.getByLabelText('Corvana')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByText('QUERYING')).toHaveStyle({ color: '#836D3C', fontSize: 32 });
+    expect(screen.getByText('AVAILABILITY')).toHaveStyle({ color: '#FFFFFF', fontSize: 24 });
+  });
+
+  test('without loading there is no spinner', () => {
+    renderLoader({ loading: false, retry: true });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('the retry button calls the retry action', () => {
+    const retryAction = jest.fn();
+    renderLoader({ loading: false, retry: true, retryMessage: 'Check your internet connection', retryAction });
+
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+
+    expect(screen.getByText('Check your internet connection')).toBeTruthy();
+    expect(retryAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a retry action the retry button is shown disabled', () => {
+    renderLoader({ loading: false, retry: true });
+    const button = screen.getByRole('button', { name: 'RETRY' });
+
+    expect(button).toBeDisabled();
+    expect(screen.getByText('RETRY')).toHaveStyle({ color: '#BDBDBD' });
+  });
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CorvaMultilineTextBox } from '../corva-multiline-text-box';
+import { CorvaTextBox } from '../corva-text-box';
+import { hostParent } from './host-parent';
+
+const focusColor = '#B39758';
+const box = (label: string) => screen.getByLabelText(label);
+/** The view around a box's field, which draws its border. */
+const border = (label: string) => hostParent(box(label));
+
+describe('CorvaTextBox', () => {
+  test('is named by its hint unless given a label, and shows the hint in grey', () => {
+    render(
+      <>
+        <CorvaTextBox focusColor={focusColor} hint="Last Name(s)" />
+        <CorvaTextBox focusColor={focusColor} hint="type in a country" accessibilityLabel="Country" />
+      </>,
+    );
+    expect(box('Last Name(s)').props.placeholder).toBe('Last Name(s)');
+    expect(box('Last Name(s)').props.placeholderTextColor).toBe('#9E9E9E');
+    expect(box('Country').props.placeholder).toBe('type in a country');
+  });
+
+  test('reports the whole text after every change and the text when submitted', () => {
+    const onChanged = jest.fn();
+    const onSubmitted = jest.fn();
+    render(<CorvaTextBox focusColor={focusColor} hint="Booking Number" onChanged={onChanged} onSubmitted={onSubmitted} />);
+
+    fireEvent.changeText(box('Booking Number'), '12');
+    fireEvent.changeText(box('Booking Number'), '123');
+    fireEvent(box('Booking Number'), 'submitEditing', { nativeEvent: { text: '123' } });
+
+    expect(onChanged.mock.calls).toEqual([['12'], ['123']]);
+    expect(onSubmitted).toHaveBeenCalledWith('123');
+  });
+
+  test('the border is grey, the focus colour while focused, and darker grey while disabled', () => {
+    render(
+      <>
+        <CorvaTextBox focusColor={focusColor} hint="Password" />
+        <CorvaTextBox focusColor={focusColor} hint="Email" enabled={false} />
+      </>,
+    );
+    expect(border('Password')).toHaveStyle({ borderColor: '#9E9E9E' });
+    fireEvent(box('Password'), 'focus');
+    expect(border('Password')).toHaveStyle({ borderColor: focusColor });
+    fireEvent(box('Password'), 'blur');
+    expect(border('Password')).toHaveStyle({ borderColor: '#9E9E9E' });
+
+    expect(border('Email')).toHaveStyle({ borderColor: '#616161' });
+    expect(box('Email')).toBeDisabled();
+    expect(box('Email').props.editable).toBe(false);
+  });
+
+  test.each([
+    { props: {}, secure: false, keyboard: 'default', action: 'done', contextMenuHidden: false },
+    {
+      props: { obscureText: true, keyboardType: 'email-address' as const, textInputAction: 'next' as const, enableInteractiveSelection: false },
+      secure: true,
+      keyboard: 'email-address',
+      action: 'next',
+      contextMenuHidden: true,
+    },
+  ])('passes its options to the field: $props', ({ props, secure, keyboard, action, contextMenuHidden }) => {
+    render(<CorvaTextBox focusColor={focusColor} hint="Password" {...props} />);
+    expect(box('Password').props).toMatchObject({
+      secureTextEntry: secure,
+      keyboardType: keyboard,
+      returnKeyType: action,
+      contextMenuHidden,
+      autoCorrect: false,
+      multiline: false,
+    });
+  });
+});
+
+describe('CorvaMultilineTextBox', () => {
+  test('takes several lines of plain text that are never hidden', () => {
+    const onChanged = jest.fn();
+    render(<CorvaMultilineTextBox focusColor={focusColor} hint="Contact address" textInputAction="next" onChanged={onChanged} />);
+
+    fireEvent.changeText(box('Contact address'), 'Av. Principal\nLos Palos Grandes');
+
+    expect(box('Contact address').props).toMatchObject({ multiline: true, secureTextEntry: false, keyboardType: 'default', editable: true });
+    expect(onChanged).toHaveBeenCalledWith('Av. Principal\nLos Palos Grandes');
+  });
+});

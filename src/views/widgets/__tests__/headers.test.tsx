@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Hotel, type HotelFields } from '../../../model/hotel';
+import { CorvaHeader } from '../corva-header';
+import { CorvaHotelHeader } from '../corva-hotel-header';
+
+const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
+
+function hotel(overrides: Partial<HotelFields> = {}): Hotel {
+  return new Hotel({
+    id: '6',
+    name: 'Corvana Jade Margarita',
+    address: 'Av. Bolívar',
+    city: 'Porlamar',
+    country: 'Venezuela',
+    coordinates: '10.95,-63.85',
+    importantText: '',
+    prepaidDepositText: '',
+    contacts: '[]',
+    tax: 16,
+    operaEnabled: true,
+    eroomsEnabled: false,
+    ...overrides,
+  });
+}
+
+describe('CorvaHeader', () => {
+  test.each([
+    { title: 'Configuration', shown: 'CONFIGURATION' },
+    { title: 42, shown: '42' },
+  ])('shows the title $title as the heading $shown in amber', ({ title, shown }) => {
+    render(<CorvaHeader title={title} {...spacing} />);
+    expect(screen.getByRole('heading', { name: shown })).toHaveStyle({ color: '#B39758', fontSize: 34, letterSpacing: 2 });
+  });
+
+  test('without a subtitle the title has all four spaces around it', () => {
+    render(<CorvaHeader title="Book" {...spacing} />);
+    expect(screen.getByText('BOOK')).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
+  });
+
+  test('a subtitle of at most two lines takes the space below', () => {
+    render(<CorvaHeader title="Stay Guarantees" subtitle="Select the guaranteed options" {...spacing} />);
+
+    const subtitle = screen.getByText('Select the guaranteed options');
+
+    expect(screen.getByText('STAY GUARANTEES')).toHaveStyle({ paddingTop: 10, paddingBottom: 0 });
+    expect(subtitle).toHaveStyle({ paddingBottom: 20, paddingLeft: 30, paddingRight: 40, fontSize: 20 });
+    expect(subtitle.props.numberOfLines).toBe(2);
+  });
+});
+
+describe('CorvaHotelHeader', () => {
+  test('shows the city over the name, each on one line', () => {
+    render(<CorvaHotelHeader hotel={hotel()} />);
+    expect(screen.getByText('Porlamar')).toHaveStyle({ fontWeight: 'bold', fontSize: 20 });
+    expect(screen.getByText('Corvana Jade Margarita').props.numberOfLines).toBe(1);
+  });
+
+  test('shows nothing without a hotel', () => {
+    render(<CorvaHotelHeader hotel={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

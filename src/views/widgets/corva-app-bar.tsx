@@ -1,0 +1,72 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ControlledAnimation } from './animation-controller';
+import { CorvaIconButton } from './corva-icon-button';
+import { BackArrowIcon } from './icons';
+import { appBarHeight, colors, elevationShadow, logoAspectRatio } from './theme';
+
+const backLabel = 'Back';
+
+interface CorvaAppBarProps {
+  /** Both the opacity and the scale of the logo; without it the logo is fully shown. */
+  animation?: ControlledAnimation;
+  elevation: number;
+  /** Controls at the right end, usually `CorvaIconButton`s. */
+  actions?: React.ReactNode;
+  /** A back arrow, whenever there is a screen to go back to. */
+  showBackButton: boolean;
+}
+
+/**
+ * The transparent bar with the chain's logo, laid over the top edge of the screen below the status
+ * bar. Place it after the content it lies over.
+ */
+export function CorvaAppBar({ animation, elevation, actions, showBackButton }: CorvaAppBarProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const backTo = showBackButton && navigation?.canGoBack() ? navigation : null;
+  const logoMotion = animation && { opacity: animation.value, transform: [{ scale: animation.value }] };
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }, elevationShadow(elevation)]}>
+      {backTo ? (
+        <CorvaIconButton tooltip={backLabel} onPress={() => backTo.goBack()}>
+          <BackArrowIcon color={colors.white} />
+        </CorvaIconButton>
+      ) : null}
+      <Animated.Image
+        source={require('../../../assets/img/logo.png')}
+        style={[styles.logo, logoMotion]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Corvana"
+      />
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.transparentBlack,
+  },
+  logo: {
+    height: appBarHeight,
+    aspectRatio: logoAspectRatio,
+  },
+  actions: {
+    flex: 1,
+    height: appBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+interface CorvaHeaderProps {
+  /** Shown as text, in capitals. */
+  title: string | number;
+  subtitle?: string;
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** The large title of a screen, with an optional subtitle of up to two lines under it. */
+export function CorvaHeader({ title, subtitle, top, bottom, left, right }: CorvaHeaderProps): React.JSX.Element {
+  const hasSubtitle = subtitle !== undefined;
+  return (
+    <View>
+      <Text
+        role="heading"
+        style={[styles.title, { paddingTop: top, paddingLeft: left, paddingRight: right, paddingBottom: hasSubtitle ? 0 : bottom }]}
+      >
+        {String(title).toUpperCase()}
+      </Text>
+      {hasSubtitle ? (
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.subtitle, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 34,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    textAlign: 'left',
+    textShadowColor: colors.black,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 50,
+  },
+  subtitle: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    textAlign: 'left',
+  },
+});

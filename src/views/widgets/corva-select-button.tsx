@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronRightIcon } from './icons';
+import { colors } from './theme';
+
+interface CorvaSelectButtonProps {
+  /** Shown while there is no `value`. */
+  caption: React.ReactElement | null;
+  /** The chosen value; shown instead of the caption. */
+  value?: React.ReactElement | null;
+  onPressed: () => void;
+  /** What the button says to screen readers, e.g. the caption and the chosen value. */
+  accessibilityLabel: string;
+}
+
+/** A full-width amber button that opens a picker, with a chevron at its right end. */
+export function CorvaSelectButton({ caption, value, onPressed, accessibilityLabel }: CorvaSelectButtonProps): React.JSX.Element {
+  const hasValue = value !== undefined && value !== null;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, hasValue ? styles.withValue : styles.withCaption, pressed && styles.pressed]}
+    >
+      <View style={styles.content}>{hasValue ? value : caption}</View>
+      <View style={styles.chevron}>
+        <ChevronRightIcon color={colors.black} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 5,
+  },
+  withValue: {
+    paddingRight: 10,
+  },
+  withCaption: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  content: {
+    flex: 1,
+  },
+  chevron: {
+    marginHorizontal: 5,
+  },
+});
