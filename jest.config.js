@@ -30,6 +30,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: babelTransform,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      moduleNameMapper: expoEnv,
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
     },
   ],
 };

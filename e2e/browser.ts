@@ -1,9 +1,13 @@
-import { accessSync, constants } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { Settings } from '../server/settings';
 import { serveWebBuild } from '../scripts/web-server';
 
 export const VIEWPORT = { width: 412, height: 915 };
@@ -26,37 +30,105 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+export type Fault = { kind: 'status'; status: number } | { kind: 'delay'; ms: number };
+
 export interface AppSession {
   browser: Browser;
-  page: Page;
   baseUrl: string;
+  /** A fresh browser profile (empty storage) with one phone-sized page on the app. */
+  newPage(options?: { locale?: string; width?: number }): Promise<Page>;
+  /** The next `times` answers of `path` on the list service play `fault`. */
+  armListFault(path: string, fault: Fault, times?: number): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Serves the exported web build on a free port and opens it in a phone-sized page. */
-export async function openApp(distDir = 'dist'): Promise<AppSession> {
-  const server = await serveWebBuild(distDir, 0);
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((done) => server.close(() => done()));
+}
+
+interface StandIn {
+  readonly listUrl: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * The stand-in services with faults armed, in a child process: they import ES modules that this
+ * test project does not transform.
+ */
+function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  await page.goto(baseUrl);
+  const stop = (): Promise<void> =>
+    new Promise((done) => {
+      if (child.exitCode !== null) return done();
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('exit', (code) => reject(new Error(`the stand-in services exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split('\n').find((entry) => entry.startsWith('{'));
+      if (line) resolve({ listUrl: (JSON.parse(line) as { list: string }).list, stop });
+    });
+  });
+}
+
+/** The page's origin with its loopback twins, for the stand-in's CORS list. */
+function loopbackOrigins(url: string): string[] {
+  const { port } = new URL(url);
+  return ['localhost', '127.0.0.1', '[::1]'].map((host) => `http://${host}:${port}`);
+}
+
+/**
+ * Serves the exported web build on a free port and starts the stand-in services, with faults armed
+ * and a fresh database, on the ports the build was made for.
+ */
+export async function openApp(distDir = 'dist'): Promise<AppSession> {
+  const web = await serveWebBuild(distDir, 0);
+  const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
+  const standIn = await startStandIn({
+    databaseFile: join(dataDir, 'standin.db'),
+    webOrigins: loopbackOrigins(baseUrl),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const contexts: BrowserContext[] = [];
   return {
     browser,
-    page,
     baseUrl,
+    async newPage({ locale = 'es-VE', width = VIEWPORT.width } = {}) {
+      const context = await browser.newContext({ locale, viewport: { width, height: VIEWPORT.height } });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(baseUrl);
+      return page;
+    },
+    async armListFault(path, fault, times = 1) {
+      const response = await fetch(`${standIn.listUrl}/__faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, times, ...fault }),
+      });
+      if (!response.ok) throw new Error(`the fault endpoint answered ${response.status}`);
+    },
     async close() {
+      await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
-      await new Promise<void>((done) => server.close(() => done()));
+      await standIn.stop();
+      await closeServer(web);
+      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,19 +1,42 @@
-import { StatusBar } from 'expo-status-bar';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function Main(): React.JSX.Element {
+import { CorvanaApp } from './application';
+import { getLogger } from './log';
+import { loadFonts } from './startup/fonts';
+import { loadLocaleData } from './startup/locale-data';
+import { setSystemBars } from './startup/system-bars';
+import { colors } from './views/widgets/theme';
+
+const log = getLogger('main');
+
+/** Shows the root screen once the fonts and the date-formatting data are loaded. */
+function Main(): React.JSX.Element {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    Promise.all([loadFonts(), loadLocaleData()])
+      .catch((error: unknown) => log.info(`Start-up data could not be loaded: ${String(error)}`))
+      .finally(() => setReady(true));
+  }, []);
   return (
-    <View style={styles.root}>
-      <StatusBar style="light" />
-      <Text accessibilityRole="header" style={styles.title}>
-        Corvana
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>{ready ? <CorvanaApp /> : null}</SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The entry point: every log record is already one console line; sets the system bars, then starts. */
+export function main(): void {
+  setSystemBars();
+  registerRootComponent(Main);
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 24 },
+  root: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
 });

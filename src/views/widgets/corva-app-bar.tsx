@@ -58,9 +58,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.transparentBlack,
   },
+  // An explicit width: on the web an image in a row otherwise takes the asset's own width.
   logo: {
     height: appBarHeight,
-    aspectRatio: logoAspectRatio,
+    width: appBarHeight * logoAspectRatio,
   },
   actions: {
     flex: 1,

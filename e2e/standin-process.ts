@@ -1,0 +1,35 @@
+// The stand-in services for the browser tests, in a process of their own, on the ports the web build
+// was made for and with faults armed. argv[2] holds further settings as JSON; one JSON line on stdout
+// says where they listen.
+import { startServices } from '../server/services';
+import { settings } from '../src/settings';
+
+/** The port of a "host:port" setting. */
+function portOf(host: string): number {
+  const port = Number(/:(\d+)$/.exec(host)?.[1]);
+  if (!Number.isInteger(port)) throw new Error(`the host setting "${host}" names no port`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const services = await startServices({
+    faults: true,
+    settings: {
+      host: 'localhost',
+      reservationPort: portOf(settings.API_HOST),
+      listPort: portOf(settings.LIST_HOST),
+      tilePort: portOf(settings.MAP_TILE_HOST),
+      apiKey: settings.API_KEY,
+      ...JSON.parse(process.argv[2] ?? '{}'),
+    },
+  });
+  console.log(JSON.stringify({ list: services.list.url, reservation: services.reservation.url }));
+  process.once('SIGTERM', () => {
+    services.close().finally(() => process.exit(0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { finishIntroduction, homeTab, homeTabBar } from './steps';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const labels = ['RESERVAR', 'HOTELES', 'RESERVAS', 'PERFIL'];
+
+/** The width of each tab's box and the labels shown as text. */
+async function tabBar(page: Page): Promise<{ widths: number[]; shownLabels: string[] }> {
+  const widths: number[] = [];
+  for (const label of labels) {
+    const box = await homeTab(page, label).boundingBox();
+    widths.push(box?.width ?? Number.NaN);
+  }
+  const shownLabels: string[] = [];
+  for (const label of labels) {
+    if ((await homeTabBar(page).getByText(label, { exact: true }).count()) > 0) shownLabels.push(label);
+  }
+  return { widths, shownLabels };
+}
+
+const other412 = (412 - 180 - 128) / 3;
+
+test.each([
+  [400, 0, [68, 68, 68, 68], []],
+  [400, 2, [68, 68, 68, 68], []],
+  [412, 0, [180, other412, other412, other412], ['RESERVAR']],
+  [412, 2, [other412, other412, 180, other412], ['RESERVAS']],
+])('%i px wide with tab %i selected, the tabs are %p wide and show the labels %p', async (width, selected, widths, shown) => {
+  const page = await app.newPage({ width });
+  await finishIntroduction(page);
+  await homeTab(page, labels[selected]).click();
+  expect(await homeTab(page, labels[selected]).getAttribute('aria-selected')).toBe('true');
+
+  const bar = await tabBar(page);
+  bar.widths.forEach((tabWidth, index) => expect(tabWidth).toBeCloseTo(widths[index], 1));
+  expect(bar.shownLabels).toEqual(shown);
+  await page.screenshot({ path: `e2e/screenshots/tab-bar-${width}-${selected}.png` });
+});
+
+test('the settings button opens the configuration, and back there the home screen keeps its tab', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  await homeTab(page, 'PERFIL').click();
+
+  await page.getByRole('button', { name: 'App configuration' }).click();
+  await page.getByRole('heading', { name: 'CONFIGURACIÓN' }).waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/configuration.png' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await homeTabBar(page).waitFor();
+  expect(await homeTab(page, 'PERFIL').getAttribute('aria-selected')).toBe('true');
+});

@@ -1,0 +1,124 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { isOnboarded, readLanguage, saveLanguage } from './database/config-rows';
+import { restoreUser } from './database/user-store';
+import {
+  createLocale,
+  type Locale,
+  LocalizationDelegate,
+  SpecificLocalizationDelegate,
+  supportedLanguages,
+} from './localization';
+import { LocalizationProvider } from './localization/context';
+import { createAppStore } from './redux/store';
+import { Repository } from './repository';
+import { connectionKinds, isConnected } from './startup/connectivity';
+import { deviceLocale, deviceLocaleName } from './startup/device-locale';
+import type { MainViewModel } from './startup/main-view-model';
+import { StartSequence } from './startup/start-sequence';
+import { SystemBarsFrame } from './startup/system-bars';
+import { LoaderPage } from './views/routers/loader-page-handle';
+import { RootNavigator } from './views/routers/root-navigator';
+
+/** The program's process-wide settings: its interface languages and the hook that changes them. */
+export class APPLIC {
+  private static _applic: APPLIC | undefined;
+
+  /** "en", "es", in this order. */
+  readonly supportedLanguages: readonly string[] = supportedLanguages;
+  private localeChanged: ((locale: Locale) => void) | undefined;
+
+  private constructor() {}
+
+  private static _internal(): APPLIC {
+    return new APPLIC();
+  }
+
+  static get instance(): APPLIC {
+    APPLIC._applic ??= APPLIC._internal();
+    return APPLIC._applic;
+  }
+
+  /** The supported languages as locales without a country. */
+  get supportedLocales(): Locale[] {
+    return this.supportedLanguages.map((code) => createLocale(code));
+  }
+
+  /** Changes the interface language; set once by the root screen. */
+  get onLocaleChanged(): (locale: Locale) => void {
+    if (!this.localeChanged) throw new Error('APPLIC.onLocaleChanged is read before the root screen set it');
+    return this.localeChanged;
+  }
+
+  set onLocaleChanged(callback: (locale: Locale) => void) {
+    this.localeChanged = callback;
+  }
+}
+
+/** The process-wide `APPLIC`. */
+export function applic(): APPLIC {
+  return APPLIC.instance;
+}
+
+/** Everything the root screen creates once and keeps for the whole run. */
+interface CorvanaAppState {
+  readonly store: ReturnType<typeof createAppStore>;
+  readonly loader: LoaderPage;
+  readonly startSequence: StartSequence;
+}
+
+function createRootState(onLocaleChange: (locale: Locale) => void): CorvanaAppState {
+  const store = createAppStore();
+  const loader = new LoaderPage();
+  const startSequence = new StartSequence({
+    store,
+    rows: { readLanguage, saveLanguage, restoreUser, isOnboarded },
+    deviceLocaleName,
+    onLocaleChange,
+    loader,
+  });
+  return { store, loader, startSequence };
+}
+
+/** Until the start-up language is applied, the interface is Spanish. */
+const startLocale = createLocale('es');
+
+/** The root screen: owns the store, the interface language and the loader. */
+export function CorvanaApp(): React.JSX.Element {
+  const [localeOverrideDelegate, setLocaleOverrideDelegate] = useState(() => SpecificLocalizationDelegate(startLocale));
+  const [root] = useState(() => {
+    const onLocaleChange = (locale: Locale): void => setLocaleOverrideDelegate(SpecificLocalizationDelegate(locale));
+    applic().onLocaleChanged = onLocaleChange;
+    return createRootState(onLocaleChange);
+  });
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((report) => {
+        if (!isConnected(connectionKinds(report))) root.loader.setNoConnection();
+      }),
+    [root],
+  );
+
+  const [locale] = useState(deviceLocale);
+  const delegates = useMemo(() => [localeOverrideDelegate, LocalizationDelegate], [localeOverrideDelegate]);
+  const observation = useMemo(
+    () => ({
+      onInit: () => Repository.instance.getLanguages(root.store),
+      onDidChange: (viewModel: MainViewModel) => root.startSequence.run(viewModel),
+    }),
+    [root],
+  );
+
+  return (
+    <StoreProvider store={root.store}>
+      <LocalizationProvider delegates={delegates} locale={locale}>
+        <SystemBarsFrame>
+          <RootNavigator loader={root.loader} observation={observation} />
+        </SystemBarsFrame>
+      </LocalizationProvider>
+    </StoreProvider>
+  );
+}

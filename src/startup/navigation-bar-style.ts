@@ -1,0 +1,2 @@
+/** Only Android has a navigation bar whose style the app sets. */
+export function setNavigationBarStyle(): void {}

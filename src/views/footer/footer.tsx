@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import type { ControlledAnimation } from '../widgets/animation-controller';
+import { colors, fonts } from '../widgets/theme';
+import { TAB_SPACING, tabLayout } from './tab-layout';
+
+export const FOOTER_HEIGHT = 60;
+const ICON_SIZE = 30;
+
+export interface FooterTab {
+  readonly icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  /** Text key of the label. */
+  readonly labelKey: string;
+}
+
+interface FooterProps {
+  tabs: readonly FooterTab[];
+  /** 0 to 1: slides the bar up into place. */
+  footerHeight: ControlledAnimation;
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The home screen's tab bar. */
+export function Footer({ tabs, footerHeight, selected, onSelect }: FooterProps): React.JSX.Element {
+  const localization = useLocalization();
+  const { width } = useWindowDimensions();
+  const layout = tabLayout(width, selected);
+  const slide = footerHeight.value.interpolate({ inputRange: [0, 1], outputRange: [FOOTER_HEIGHT, 0] });
+  return (
+    <Animated.View role="tablist" style={[styles.bar, { transform: [{ translateY: slide }] }]}>
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        const label = localization.text(tab.labelKey).toUpperCase();
+        return (
+          <Pressable
+            key={tab.labelKey}
+            role="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, { width: layout.widths[index] }, isSelected && styles.selected]}
+          >
+            <MaterialIcons name={tab.icon} size={ICON_SIZE} color={isSelected ? colors.white : colors.black} aria-hidden />
+            {isSelected && layout.showLabel ? (
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+                {label}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderTopWidth: 1,
+    borderTopColor: colors.accent,
+  },
+  tab: {
+    marginHorizontal: TAB_SPACING,
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+  selected: {
+    backgroundColor: colors.black,
+    paddingHorizontal: 10,
+  },
+  label: {
+    flexShrink: 1,
+    marginLeft: 10,
+    color: colors.white,
+    fontFamily: fonts.black,
+    fontSize: 16,
+  },
+});

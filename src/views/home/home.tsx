@@ -1,0 +1,82 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Footer } from '../footer/footer';
+import type { RootStackParamList } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { colors } from '../widgets/theme';
+import { homeTabs } from './home-tabs';
+import { SettingsButton } from './settings-button';
+
+const OPENING_MS = 1000;
+
+type HomeProps = StackScreenProps<RootStackParamList, 'Home'>;
+
+/** The home screen: four tab pages under the app bar, the tab bar at the bottom. */
+export function Home({ navigation }: HomeProps): React.JSX.Element {
+  const controller = useAnimationController(OPENING_MS);
+  const logoAnimation = controller.interval(0, 0.5, curves.easeInExpo);
+  const footerHeight = controller.interval(0, 0.5, curves.ease);
+  const pageOpacity = controller.interval(0.4, 1, curves.ease);
+  useEffect(() => {
+    void controller.forward();
+  }, [controller]);
+
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (index: number): void => {
+    setSelected(index);
+    setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.frame}>
+        <View style={styles.body}>
+          <Animated.View style={[styles.pages, { opacity: pageOpacity.value }]}>
+            {homeTabs.map(({ labelKey, page: Page, keepAlive }, index) => {
+              const shown = index === selected;
+              if (!shown && !(keepAlive && visited.has(index))) return null;
+              return (
+                <View key={labelKey} style={[styles.page, !shown && styles.hidden]}>
+                  <Page />
+                </View>
+              );
+            })}
+          </Animated.View>
+          <CorvaAppBar
+            animation={logoAnimation}
+            elevation={1}
+            showBackButton={false}
+            actions={<SettingsButton animation={logoAnimation} onPress={() => navigation.push('Configuration')} />}
+          />
+        </View>
+        <Footer tabs={homeTabs} footerHeight={footerHeight} selected={selected} onSelect={select} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  body: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+  pages: {
+    flex: 1,
+  },
+  page: {
+    ...StyleSheet.absoluteFill,
+  },
+  hidden: {
+    display: 'none',
+  },
+});

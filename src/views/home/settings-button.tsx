@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ControlledAnimation } from '../widgets/animation-controller';
+import { CorvaIconButton } from '../widgets/corva-icon-button';
+import { colors, fonts } from '../widgets/theme';
+
+const TOOLTIP = 'App configuration';
+
+interface SettingsButtonProps {
+  /** Both the opacity and the scale of the button. */
+  animation: ControlledAnimation;
+  onPress: () => void;
+}
+
+/** The app bar's settings button; a pointer resting on it shows its tooltip. */
+export function SettingsButton({ animation, onPress }: SettingsButtonProps): React.JSX.Element {
+  const [hovered, setHovered] = useState(false);
+  return (
+    <View onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
+      <CorvaIconButton
+        tooltip={TOOLTIP}
+        onPress={onPress}
+        style={{ opacity: animation.value, transform: [{ scale: animation.value }] }}
+      >
+        <MaterialIcons name="settings" size={24} color={colors.white} aria-hidden />
+      </CorvaIconButton>
+      {hovered ? (
+        <Text role="tooltip" style={styles.tooltip}>
+          {TOOLTIP}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    right: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.grey700,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 12,
+    width: 'auto',
+    minWidth: 150,
+    textAlign: 'center',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Repository } from '../../repository';
+import { MainViewModel } from '../../startup/main-view-model';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaLoader } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { LoaderViewModel } from './loader-view-model';
+import type { RootStackParamList } from './root-stack';
+import { useStartContext } from './start-observation';
+
+const FADE_MS = 1500;
+const ONBOARDING_DELAY_MS = 1000;
+const SPINNER_KEY = 'loader-spinner';
+const RETRY_MESSAGE = 'Check your internet connection\nand try again.';
+
+type LoaderScreenProps = StackScreenProps<RootStackParamList, 'Loader'>;
+
+/** The first page: the logo and a spinner while the languages load, a retry block when that failed. */
+export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Element {
+  const { loader, observation } = useStartContext();
+  useViewModel(MainViewModel.create, {
+    onInit: observation.onInit,
+    onDidChange: (_previous, next) => observation.onDidChange(next),
+  });
+  const { store } = useViewModel(LoaderViewModel.create);
+  const { loadingLanguages, languages } = store.getState();
+
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const controller = useAnimationController(FADE_MS);
+  const loaderAnimation = controller.interval(0, 1, curves.easeInExpo, [1, 0]);
+  const leaving = useRef(false);
+  const onboarding = useRef<'closed' | 'opening' | 'open'>('closed');
+  const onboardingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const launchApp = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void controller.forward().then((completed) => {
+      if (completed) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+  }, [controller, navigation]);
+
+  const launchOnboarding = useCallback(() => {
+    if (leaving.current || onboarding.current !== 'closed') return;
+    onboarding.current = 'opening';
+    redraw();
+    requestAnimationFrame(() => {
+      onboardingTimer.current = setTimeout(() => {
+        onboarding.current = 'open';
+        navigation.push('Onboarding');
+      }, ONBOARDING_DELAY_MS);
+    });
+  }, [navigation]);
+
+  useEffect(() => loader.attach({ launchApp, launchOnboarding, setNoConnection: redraw }), [loader, launchApp, launchOnboarding]);
+
+  // Back from the introduction it opened: nothing is left to do here, so the app goes on.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (onboarding.current !== 'open') return;
+        onboarding.current = 'closed';
+        redraw();
+        launchApp();
+      }),
+    [navigation, launchApp],
+  );
+
+  useEffect(
+    () => () => {
+      if (onboardingTimer.current !== null) clearTimeout(onboardingTimer.current);
+    },
+    [],
+  );
+
+  const failed = languages === null;
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <CorvaLoader
+            loaderAnimation={loaderAnimation}
+            internalKey={SPINNER_KEY}
+            logo
+            loading={loadingLanguages || !failed}
+            retry={failed}
+            retryMessage={RETRY_MESSAGE}
+            retryAction={() => void Repository.instance.getLanguages(store)}
+          />
+        </ScrollView>
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  content: {
+    flexGrow: 1,
+  },
+});

@@ -1,0 +1,36 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
+
+const FADE_MS = 300;
+
+/** The new page's opacity follows the route animation; the page below stays as it is. */
+const fadeIn = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
+
+const fadeTiming = {
+  animation: 'timing',
+  config: { duration: FADE_MS, easing: Easing.linear },
+} as const;
+
+/** A route that fades the screen in over 300 ms and out again over 300 ms when it is closed. */
+export const FadeRouteBuilder: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+  cardStyleInterpolator: fadeIn,
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+});
+
+const withoutTransition: StackNavigationOptions = Object.freeze({ ...FadeRouteBuilder, animation: 'none' });
+
+/** The standard page route with a fade; the program's first route is shown without a transition. */
+export function FadeTransitionRoute({
+  route,
+}: {
+  route: RouteProp<RootStackParamList>;
+}): StackNavigationOptions {
+  return route.name === ROOT_ROUTE ? withoutTransition : FadeRouteBuilder;
+}
