@@ -95,7 +95,7 @@ function loopbackOrigins(url: string): string[] {
  * Serves the exported web build on a free port and starts the stand-in services, with faults armed
  * and a fresh database, on the ports the build was made for.
  */
-export async function openApp(distDir = 'dist'): Promise<AppSession> {
+export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
   const web = await serveWebBuild(distDir, 0);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
