@@ -8,7 +8,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Settings } from '../server/settings';
-import { serveWebBuild } from '../scripts/web-server';
+import { type RuntimeHosts, serveWebBuild } from '../scripts/web-server';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -30,15 +30,34 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export type Fault = { kind: 'status'; status: number } | { kind: 'delay'; ms: number };
+export type Fault =
+  | { kind: 'status'; status: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'body'; body: string; status?: number }
+  | { kind: 'latin1' }
+  | { kind: 'drop' };
+
+/** The next `times` answers of `path` on the listener at `listenerUrl` play `fault`. */
+async function armFault(listenerUrl: string, path: string, fault: Fault, times: number): Promise<void> {
+  const response = await fetch(`${listenerUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, times, ...fault }),
+  });
+  if (!response.ok) throw new Error(`the fault endpoint answered ${response.status}`);
+}
 
 export interface AppSession {
   browser: Browser;
   baseUrl: string;
   /** A fresh browser profile (empty storage) with one phone-sized page on the app. */
   newPage(options?: { locale?: string; width?: number }): Promise<Page>;
+  /** The reservation service's address, e.g. for requests a test makes itself. */
+  reservationUrl: string;
   /** The next `times` answers of `path` on the list service play `fault`. */
   armListFault(path: string, fault: Fault, times?: number): Promise<void>;
+  /** The next `times` answers of `path` on the reservation service play `fault`. */
+  armReservationFault(path: string, fault: Fault, times?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -57,6 +76,8 @@ function closeServer(server: Server): Promise<void> {
 
 interface StandIn {
   readonly listUrl: string;
+  readonly reservationUrl: string;
+  readonly hosts: Required<RuntimeHosts>;
   stop(): Promise<void>;
 }
 
@@ -80,7 +101,9 @@ function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const line = output.split('\n').find((entry) => entry.startsWith('{'));
-      if (line) resolve({ listUrl: (JSON.parse(line) as { list: string }).list, stop });
+      if (!line) return;
+      const started = JSON.parse(line) as { list: string; reservation: string; hosts: Required<RuntimeHosts> };
+      resolve({ listUrl: started.list, reservationUrl: started.reservation, hosts: started.hosts, stop });
     });
   });
 }
@@ -92,17 +115,22 @@ function loopbackOrigins(url: string): string[] {
 }
 
 /**
- * Serves the exported web build on a free port and starts the stand-in services, with faults armed
- * and a fresh database, on the ports the build was made for.
+ * Serves the exported web build on a free port and starts the stand-in services on free ports, with
+ * faults armed and a fresh database; the page is told their hosts, so test files may run side by side.
  */
 export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
-  const web = await serveWebBuild(distDir, 0);
+  const hosts: RuntimeHosts = {};
+  const web = await serveWebBuild(distDir, 0, '127.0.0.1', hosts);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
   const standIn = await startStandIn({
     databaseFile: join(dataDir, 'standin.db'),
     webOrigins: loopbackOrigins(baseUrl),
+    reservationPort: 0,
+    listPort: 0,
+    tilePort: 0,
   });
+  Object.assign(hosts, standIn.hosts);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const contexts: BrowserContext[] = [];
   return {
@@ -115,13 +143,12 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
       await page.goto(baseUrl);
       return page;
     },
-    async armListFault(path, fault, times = 1) {
-      const response = await fetch(`${standIn.listUrl}/__faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path, times, ...fault }),
-      });
-      if (!response.ok) throw new Error(`the fault endpoint answered ${response.status}`);
+    reservationUrl: standIn.reservationUrl,
+    armListFault(path, fault, times = 1) {
+      return armFault(standIn.listUrl, path, fault, times);
+    },
+    armReservationFault(path, fault, times = 1) {
+      return armFault(standIn.reservationUrl, path, fault, times);
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));

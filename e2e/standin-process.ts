@@ -1,5 +1,5 @@
-// The stand-in services for the browser tests, in a process of their own, on the ports the web build
-// was made for and with faults armed. argv[2] holds further settings as JSON; one JSON line on stdout
+// The stand-in services for the browser tests, in a process of their own, with faults armed; by default
+// on the ports the web build was made for. argv[2] holds further settings as JSON; one JSON line on stdout
 // says where they listen.
 import { startServices } from '../server/services';
 import { settings } from '../src/settings';
@@ -23,7 +23,13 @@ async function main(): Promise<void> {
       ...JSON.parse(process.argv[2] ?? '{}'),
     },
   });
-  console.log(JSON.stringify({ list: services.list.url, reservation: services.reservation.url }));
+  console.log(
+    JSON.stringify({
+      list: services.list.url,
+      reservation: services.reservation.url,
+      hosts: { API_HOST: services.reservation.host, LIST_HOST: services.list.host, MAP_TILE_HOST: services.tiles.host },
+    }),
+  );
   process.once('SIGTERM', () => {
     services.close().finally(() => process.exit(0));
   });

@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+
+import { RUNTIME_SETTINGS_GLOBAL } from '../src/settings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,8 +17,26 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build; unknown paths fall back to index.html. */
-export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** Service hosts handed to the page at run time, overriding those the build was made with. */
+export type RuntimeHosts = Partial<Record<'API_HOST' | 'LIST_HOST' | 'MAP_TILE_HOST', string>>;
+
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+/** index.html with a first script that sets the runtime hosts; "<" is escaped so the JSON cannot end the script. */
+function pageWithHosts(file: string, hosts: RuntimeHosts): string {
+  const json = JSON.stringify(hosts).replace(/</g, '\\u003c');
+  const script = `<script>globalThis.${RUNTIME_SETTINGS_GLOBAL}=${json};</script>`;
+  return readFileSync(file, 'utf8').replace('<head>', `<head>${script}`);
+}
+
+/**
+ * Serves the exported web build; unknown paths fall back to index.html. `hosts`, read at every
+ * request, lets the page reach services on other ports than the build's defaults.
+ */
+export function serveWebBuild(root: string, port: number, host = '127.0.0.1', hosts: RuntimeHosts = {}): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -24,11 +44,13 @@ export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): P
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'credentialless',
-    });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (file === join(base, 'index.html') && Object.keys(hosts).length > 0) {
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store', ...ISOLATION_HEADERS });
+      res.end(pageWithHosts(file, hosts));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, ...ISOLATION_HEADERS });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {

@@ -22,6 +22,23 @@ function externalPages(text: string | undefined): Record<string, string> {
   return Object.fromEntries(Object.entries(parsed).map(([id, url]) => [id, String(url)]));
 }
 
+/** The global under which the server of a web build may hand the page its service hosts. */
+export const RUNTIME_SETTINGS_GLOBAL = '__CORVANA_SETTINGS__';
+
+type HostSettings = Pick<Settings, 'API_HOST' | 'LIST_HOST' | 'MAP_TILE_HOST'>;
+
+/** Host names given at run time by the page's server (web builds only), each a plain "host:port". */
+function runtimeHosts(): Partial<HostSettings> {
+  const given: unknown = (globalThis as Record<string, unknown>)[RUNTIME_SETTINGS_GLOBAL];
+  if (given === null || typeof given !== 'object') return {};
+  const hosts: Partial<HostSettings> = {};
+  for (const name of ['API_HOST', 'LIST_HOST', 'MAP_TILE_HOST'] as const) {
+    const value = (given as Record<string, unknown>)[name];
+    if (typeof value === 'string' && /^[a-z0-9.[\]:-]+$/i.test(value)) hosts[name] = value;
+  }
+  return hosts;
+}
+
 // EXPO_PUBLIC_* variables are inlined at build time, so each is read by its full name.
 export const settings: Settings = {
   API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? 'localhost:8082',
@@ -29,6 +46,7 @@ export const settings: Settings = {
   API_KEY: process.env.EXPO_PUBLIC_API_KEY ?? '5f0c2a9e8b7d4c6a1e3f9b2d7c4a8e61',
   MAP_TILE_HOST: process.env.EXPO_PUBLIC_MAP_TILE_HOST ?? 'localhost:8084',
   EXTERNAL_BOOKING_PAGES: externalPages(process.env.EXPO_PUBLIC_EXTERNAL_BOOKING_PAGES),
+  ...runtimeHosts(),
 };
 
 const LOOPBACK = /^(localhost|[^/:]+\.localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
