@@ -43,3 +43,24 @@ export const spinner = (page: Page): Locator => page.getByRole('progressbar');
 
 /** The chain's logo, as the loader and the app bar show it. */
 export const chainLogo = (page: Page): Locator => page.getByRole('img', { name: 'Corvana' });
+
+/** The English introduction: its page titles in order and its button captions. */
+export const englishIntroduction = {
+  titles: ['Book', 'Know', 'Manage', 'Corvaclub'],
+  next: 'NEXT',
+  finish: 'FINISH',
+} as const;
+
+/** Walks through the four pages of an introduction with its button; ends on the home screen. */
+export async function finishIntroductionIn(
+  page: Page,
+  { titles, next, finish }: { readonly titles: readonly string[]; readonly next: string; readonly finish: string },
+): Promise<void> {
+  await introductionPageShown(page, titles[0]);
+  for (const title of titles.slice(1)) {
+    await introductionButton(page, next).click();
+    await introductionPageShown(page, title);
+  }
+  await introductionButton(page, finish).click();
+  await homeTabBar(page).waitFor();
+}

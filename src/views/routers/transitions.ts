@@ -22,6 +22,9 @@ export const FadeRouteBuilder: StackNavigationOptions = Object.freeze({
   cardShadowEnabled: false,
   cardStyleInterpolator: fadeIn,
   transitionSpec: { open: fadeTiming, close: fadeTiming },
+  // On the web a page would otherwise grow with its content for the document to scroll, which the
+  // app's page does not; screens scroll inside themselves.
+  cardStyle: { flex: 1 },
 });
 
 const withoutTransition: StackNavigationOptions = Object.freeze({ ...FadeRouteBuilder, animation: 'none' });

@@ -29,6 +29,8 @@ export interface CorvaTextFieldBaseProps {
   onSubmitted?: (text: string) => void;
   /** The keyboard's action key. */
   textInputAction?: ReturnKeyTypeOptions;
+  /** Called when the box gains (true) or loses (false) the focus. */
+  onFocusChanged?: (focused: boolean) => void;
 }
 
 interface CorvaTextFieldProps extends CorvaTextFieldBaseProps {
@@ -59,6 +61,7 @@ export function CorvaTextField({
   onChanged,
   onSubmitted,
   textInputAction = 'done',
+  onFocusChanged,
   multiline,
   enabled,
   enableInteractiveSelection,
@@ -95,8 +98,14 @@ export function CorvaTextField({
         blurOnSubmit={multiline || submitBehavior === 'blurAndSubmit'}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          setFocused(true);
+          onFocusChanged?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChanged?.(false);
+        }}
         onChangeText={onChanged}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         style={[styles.input, multiline && { maxHeight: (maxLines * lineHeight + 2 * innerSpace) * fontScale }]}

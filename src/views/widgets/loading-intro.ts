@@ -3,15 +3,16 @@ import type { AnimationController } from './animation-controller';
 /**
  * The `onDidChange` of a screen that loads when it opens: after every store change in which the
  * view model from before the change was no longer loading, `beforeIntro` (when given, e.g. loading
- * the cover photograph) is awaited, failed or not, and then the intro runs forward. A completed
- * intro stays completed.
+ * the cover photograph) is awaited, failed or not, and then the intro runs forward. `beforeIntro`
+ * gets both view models: the change that ends a load may carry its answer, which only the next one
+ * holds. A completed intro stays completed.
  */
 export function introAfterLoading<VM>(
   controller: AnimationController,
   isLoading: (viewModel: VM) => boolean,
-  beforeIntro?: (previous: VM) => Promise<unknown>,
-): (previous: VM) => void {
-  return (previous) => {
+  beforeIntro?: (previous: VM, next: VM) => Promise<unknown>,
+): (previous: VM, next: VM) => void {
+  return (previous, next) => {
     if (isLoading(previous)) {
       return;
     }
@@ -20,6 +21,6 @@ export function introAfterLoading<VM>(
       return;
     }
     const runIntro = () => void controller.forward();
-    beforeIntro(previous).then(runIntro, runIntro);
+    beforeIntro(previous, next).then(runIntro, runIntro);
   };
 }

@@ -82,7 +82,7 @@ describe('introAfterLoading', () => {
       store.dispatch(LoadingHotelRoomsAction(false));
       store.dispatch(ShowPromoCodeAction(true));
     });
-    expect(beforeIntro).toHaveBeenCalledWith({ loading: false });
+    expect(beforeIntro).toHaveBeenCalledWith({ loading: false }, { loading: false });
     expect(loaderShown()).toBe(true);
 
     await act(async () => {

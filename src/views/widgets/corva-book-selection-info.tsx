@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+/** The texts of one tile, already localized. */
+export interface BookSelectionTexts {
+  /** Caption above the box. */
+  readonly title: string;
+  /** Large text in the box: a day of the month or a count. */
+  readonly value: string;
+  /** Under `value`, in the box: a month or "Adult"/"Adults". */
+  readonly valueLabel: string;
+  /** One line under the box; nothing when absent. */
+  readonly extraLine?: string;
+  /** One line at the bottom of the tile. */
+  readonly footerLine: string;
+}
+
+interface CorvaBookSelectionInfoProps extends BookSelectionTexts {
+  onPressed: () => void;
+}
+
+/** One part of a booking search (a date or the occupation); takes an equal share of its row. */
+export function CorvaBookSelectionInfo({
+  title,
+  value,
+  valueLabel,
+  extraLine,
+  footerLine,
+  onPressed,
+}: CorvaBookSelectionInfoProps): React.JSX.Element {
+  const spoken = [title, value, valueLabel, extraLine, footerLine].filter((part) => part !== undefined).join(', ');
+  return (
+    <View style={styles.tile}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={spoken}
+        onPress={onPressed}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Text numberOfLines={1} style={styles.value}>
+          {value}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.valueLabel}>
+          {valueLabel}
+        </Text>
+      </Pressable>
+      {extraLine !== undefined ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {extraLine}
+        </Text>
+      ) : null}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, styles.footer]}>
+        {footerLine}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'stretch',
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 5,
+    textShadowColor: colors.black,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+  },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 88,
+    paddingVertical: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.grey900,
+    borderRadius: 5,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  value: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 32,
+  },
+  valueLabel: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  line: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  footer: {
+    marginTop: 'auto',
+    paddingTop: 5,
+  },
+});

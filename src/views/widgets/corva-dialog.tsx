@@ -1,0 +1,138 @@
+import React from 'react';
+import {
+  type ColorValue,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts, minTouchTarget } from './theme';
+
+const ignore = (): void => undefined;
+
+interface CorvaModalProps {
+  visible: boolean;
+  /** Escape on the web, the back button on Android; they do nothing when absent. */
+  onDismiss?: () => void;
+  children: React.ReactNode;
+}
+
+/** A fading modal layer that dims the screen and centres its content; a tap beside the content does not close it. */
+export function CorvaModal({ visible, onDismiss = ignore, children }: CorvaModalProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.barrier}>{children}</View>
+    </Modal>
+  );
+}
+
+interface CorvaDialogProps extends CorvaModalProps {
+  title: string;
+  /** The box's role, named by the title; the box has no role when absent. */
+  role?: 'dialog' | 'alertdialog';
+  titleStyle?: StyleProp<TextStyle>;
+  actionsStyle?: StyleProp<ViewStyle>;
+  /** The buttons, right-aligned in a row under the content. */
+  actions: React.ReactNode;
+}
+
+/** The dark dialog box: a title, the content and a row of buttons. */
+export function CorvaDialog({
+  visible,
+  onDismiss,
+  title,
+  role,
+  titleStyle,
+  actionsStyle,
+  actions,
+  children,
+}: CorvaDialogProps): React.JSX.Element {
+  const named = role ? { role, 'aria-label': title } : {};
+  return (
+    <CorvaModal visible={visible} onDismiss={onDismiss}>
+      <View style={styles.dialog} {...named}>
+        <Text role="heading" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+        <View style={styles.content}>{children}</View>
+        <View style={[styles.actions, actionsStyle]}>{actions}</View>
+      </View>
+    </CorvaModal>
+  );
+}
+
+interface CorvaDialogButtonProps {
+  caption: string;
+  /** The caption's colour. */
+  color: ColorValue;
+  /** Fills the button; it is a text button when absent. */
+  backgroundColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A button of a dialog, its caption in upper case. */
+export function CorvaDialogButton({ caption, color, backgroundColor, style, onPress }: CorvaDialogButtonProps): React.JSX.Element {
+  const shown = caption.toUpperCase();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={shown}
+      onPress={onPress}
+      style={[styles.button, backgroundColor !== undefined && { backgroundColor }, style]}
+    >
+      <Text style={[styles.caption, { color }]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: {
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
+    backgroundColor: colors.grey900,
+  },
+  title: {
+    padding: 20,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  content: {
+    paddingHorizontal: 20,
+  },
+  actions: {
+    minHeight: 60,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  button: {
+    minWidth: 88,
+    minHeight: minTouchTarget,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: {
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+});

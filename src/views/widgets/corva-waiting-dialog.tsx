@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { CorvaModal } from './corva-dialog';
+import { CorvaSpinner } from './corva-spinner';
+import { colors, fonts } from './theme';
+
+interface CorvaWaitingDialogProps {
+  visible: boolean;
+}
+
+/** The spinner and "please wait" on a dark square while a reservation request runs; it cannot be dismissed. */
+export function CorvaWaitingDialog({ visible }: CorvaWaitingDialogProps): React.JSX.Element {
+  const localization = useLocalization();
+  return (
+    <CorvaModal visible={visible}>
+      <View style={styles.box}>
+        <CorvaSpinner />
+        <Text style={styles.text}>{localization.text('please_wait').toUpperCase()}</Text>
+      </View>
+    </CorvaModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 220,
+    height: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey900,
+  },
+  text: {
+    marginTop: 20,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
