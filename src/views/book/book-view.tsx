@@ -1,15 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
-import { TAB_HEADER_TOP, TabPage } from '../home/tab-page';
+import { getLogger } from '../../log';
+import { ShowPromoCodeAction } from '../../redux/actions';
+import { TAB_HEADER_TOP } from '../home/tab-page';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaBookSelectionInfo } from '../widgets/corva-book-selection-info';
 import { CorvaHeader } from '../widgets/corva-header';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { runSearch } from './book-search';
+import { BookViewModel } from './book-view-model';
+import { CheckAvailabilityButton } from './check-availability-button';
+import { HotelSelectValue } from './hotel-select-value';
+import { openExternalPage } from './open-external-page';
+import { PromoCodeBlock } from './promo-code-block';
+import { searchTiles } from './search-tiles';
 
-/** The booking search tab. */
+const log = getLogger('book-view');
+
+const backdropFade = [colors.black, colors.transparentBlack] as const;
+const backdropFadeStops = [0.15, 0.75] as const;
+
+/** The booking search tab: hotel, stay, occupation and a promotional code, and the search button. */
 export function BookView(): React.JSX.Element {
   const localization = useLocalization();
+  const navigation = useNavigation<RootNavigation>();
+  const viewModel = useViewModel(BookViewModel.create, {
+    onInit: (store) => store.dispatch(ShowPromoCodeAction(true)),
+  });
+  const { store, hotel, showPromoCode } = viewModel;
+  const tiles = searchTiles(localization, viewModel);
+  const hotelCaption = localization.text('book_hotel');
+
+  const search = (): void => {
+    runSearch(store, {
+      openAvailability: () => navigation.push('BookAvailability'),
+      openExternalPage,
+    }).catch((error: unknown) => log.info(error instanceof Error ? error.message : String(error)));
+  };
+
   return (
-    <TabPage>
-      <CorvaHeader title={localization.text('book_title')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
-    </TabPage>
+    <View style={styles.page}>
+      <Image source={require('../../../assets/img/backdrop1.jpeg')} style={styles.backdrop} resizeMode="cover" aria-hidden />
+      <LinearGradient colors={backdropFade} locations={backdropFadeStops} style={styles.backdrop} aria-hidden />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CorvaHeader title={localization.text('book_title')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
+        <CorvaSelectButton
+          caption={<Text style={styles.hotelCaption}>{hotelCaption}</Text>}
+          value={hotel ? <HotelSelectValue hotel={hotel} /> : null}
+          onPressed={() => navigation.push('HotelsSelect', { onlyBookable: false })}
+          accessibilityLabel={hotel ? `${hotelCaption}: ${hotel.city}, ${hotel.name}` : hotelCaption}
+        />
+        <View style={styles.tiles}>
+          <CorvaBookSelectionInfo {...tiles.arrival} onPressed={() => navigation.push('StayDates')} />
+          <CorvaBookSelectionInfo {...tiles.departure} onPressed={() => navigation.push('StayDates')} />
+          <CorvaBookSelectionInfo {...tiles.occupation} onPressed={() => navigation.push('Occupation')} />
+        </View>
+        <PromoCodeBlock
+          question={localization.text('book_have_promo_code')}
+          hint={localization.text('book_promo_code')}
+          shown={showPromoCode}
+          onToggle={() => store.dispatch(ShowPromoCodeAction(!store.getState().showPromoCode))}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <CheckAvailabilityButton
+          caption={localization.text('book_check_availability')}
+          enabled={viewModel.searchEnabled}
+          onPressed={search}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+  },
+  content: {
+    paddingHorizontal: 10,
+    paddingBottom: 20,
+  },
+  hotelCaption: {
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  tiles: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 10,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  footer: {
+    padding: 10,
+  },
+});

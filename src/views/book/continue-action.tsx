@@ -1,0 +1,16 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+
+import { CorvaIconButton } from '../widgets/corva-icon-button';
+import { colors } from '../widgets/theme';
+
+const CONTINUE = 'Continue';
+
+/** The white check mark of an editing screen's app bar, which closes the screen. */
+export function ContinueAction({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <CorvaIconButton tooltip={CONTINUE} onPress={onPress}>
+      <MaterialIcons name="check" size={24} color={colors.white} aria-hidden />
+    </CorvaIconButton>
+  );
+}

@@ -1,0 +1,168 @@
+import React, { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, minTouchTarget } from '../../widgets/theme';
+import type { CalendarController, CalendarListener } from './calendar-controller';
+import { type CalendarMonth, dayNumber, monthWeeks } from './calendar-days';
+import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from './calendar-texts';
+
+interface RangeCalendarProps {
+  controller: CalendarController;
+  listener: CalendarListener;
+  /** Language code for the month and weekday names. */
+  language: string;
+  /** Space under the last month. */
+  bottomInset: number;
+}
+
+/** What a month needs to draw its days; days as `dayNumber`s. */
+interface MonthProps {
+  month: CalendarMonth;
+  firstDay: number;
+  lastDay: number;
+  rangeStart: number | null;
+  rangeEnd: number | null;
+  language: string;
+  onTap: (day: Date) => void;
+}
+
+const dayMarker = (day: number, start: number | null, end: number | null): 'end' | 'inside' | null => {
+  if (day === start || day === end) return 'end';
+  return start !== null && end !== null && day > start && day < end ? 'inside' : null;
+};
+
+function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, onTap }: MonthProps): React.JSX.Element {
+  const texts = useMemo(
+    () => ({ title: monthTitleFormatter(language), spoken: spokenDateFormatter(language), weekdays: weekdayNames(language) }),
+    [language],
+  );
+  return (
+    <View style={styles.month}>
+      <Text role="heading" style={styles.monthTitle}>
+        {texts.title(month.year, month.month)}
+      </Text>
+      <View style={styles.week}>
+        {texts.weekdays.map((name) => (
+          <Text key={name} numberOfLines={1} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.cell} />;
+            const number = dayNumber(day);
+            const selectable = number >= firstDay && number <= lastDay;
+            const marker = dayMarker(number, rangeStart, rangeEnd);
+            return (
+              <Pressable
+                key={column}
+                role="button"
+                accessibilityLabel={texts.spoken(day)}
+                aria-disabled={!selectable}
+                aria-selected={marker !== null}
+                disabled={!selectable}
+                onPress={() => onTap(day)}
+                style={styles.cell}
+              >
+                <View style={[styles.day, marker === 'end' && styles.rangeEnd, marker === 'inside' && styles.rangeInside]}>
+                  <Text
+                    style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const monthKey = ({ year, month }: CalendarMonth): string => `${year}-${month}`;
+
+/** The months of the controller in a scrolling list, weeks from Monday; a tap goes to the controller. */
+export function RangeCalendar({ controller, listener, language, bottomInset }: RangeCalendarProps): React.JSX.Element {
+  const { start, end } = controller.range;
+  const firstDay = dayNumber(controller.firstDay);
+  const lastDay = dayNumber(controller.lastDay);
+  const rangeStart = start === null ? null : dayNumber(start);
+  const rangeEnd = end === null ? null : dayNumber(end);
+  const onTap = (day: Date): void => controller.tap(day, listener);
+  return (
+    <FlatList
+      data={controller.months}
+      keyExtractor={monthKey}
+      initialNumToRender={2}
+      windowSize={5}
+      extraData={controller}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
+      renderItem={({ item }) => (
+        <MonthView
+          month={item}
+          firstDay={firstDay}
+          lastDay={lastDay}
+          rangeStart={rangeStart}
+          rangeEnd={rangeEnd}
+          language={language}
+          onTap={onTap}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  month: {
+    paddingHorizontal: 10,
+    paddingBottom: 16,
+  },
+  monthTitle: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    paddingVertical: 12,
+  },
+  week: {
+    flexDirection: 'row',
+  },
+  weekday: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingBottom: 6,
+  },
+  cell: {
+    flex: 1,
+    minHeight: minTouchTarget + 4,
+    padding: 2,
+  },
+  day: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  rangeEnd: {
+    backgroundColor: colors.accent,
+  },
+  rangeInside: {
+    backgroundColor: `${colors.accent}59`,
+  },
+  dayNumber: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  unselectable: {
+    color: colors.grey700,
+  },
+  onAccent: {
+    color: colors.black,
+  },
+});

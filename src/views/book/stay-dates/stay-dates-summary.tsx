@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChevronRightIcon } from '../../widgets/icons';
+import { colors, fonts } from '../../widgets/theme';
+
+interface StayDatesSummaryProps {
+  arrivalLabel: string;
+  /** Already written out; "-" when there is none. */
+  arrival: string;
+  departureLabel: string;
+  departure: string;
+}
+
+/** Arrival on the left, departure on the right, a chevron between them and a thin line under them. */
+export function StayDatesSummary({ arrivalLabel, arrival, departureLabel, departure }: StayDatesSummaryProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <Text style={styles.label}>{arrivalLabel}</Text>
+        <Text numberOfLines={2} style={styles.date}>
+          {arrival}
+        </Text>
+      </View>
+      <ChevronRightIcon color={colors.white} />
+      <View style={styles.side}>
+        <Text style={[styles.label, styles.right]}>{departureLabel}</Text>
+        <Text numberOfLines={2} style={[styles.date, styles.right]}>
+          {departure}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    paddingVertical: 10,
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey400,
+  },
+  side: {
+    flex: 1,
+  },
+  label: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  date: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 18,
+  },
+  right: {
+    textAlign: 'right',
+  },
+});

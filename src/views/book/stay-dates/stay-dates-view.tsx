@@ -1,0 +1,57 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '../../../localization/context';
+import type { RootStackParamList } from '../../routers/root-stack';
+import { CorvaAppBar } from '../../widgets/corva-app-bar';
+import { CorvaHeader } from '../../widgets/corva-header';
+import { CorvaSafeArea } from '../../widgets/corva-safe-area';
+import { appBarHeight, colors } from '../../widgets/theme';
+import { useViewModel } from '../../widgets/use-view-model';
+import { ContinueAction } from '../continue-action';
+import { CalendarController } from './calendar-controller';
+import { stayDateFormatter } from './calendar-texts';
+import { RangeCalendar } from './range-calendar';
+import { StayDatesSummary } from './stay-dates-summary';
+import { StayDatesViewModel } from './stay-dates-view-model';
+
+type StayDatesViewProps = StackScreenProps<RootStackParamList, 'StayDates'>;
+
+/** Chooses the arrival and departure on a range calendar; every tap goes into the store. */
+export function StayDatesView({ navigation }: StayDatesViewProps): React.JSX.Element {
+  const localization = useLocalization();
+  const insets = useSafeAreaInsets();
+  const viewModel = useViewModel(StayDatesViewModel.create);
+  const language = localization.currentLanguage;
+  const controller = new CalendarController(new Date(), viewModel.arrivalDate, viewModel.departureDate);
+  const formatDate = stayDateFormatter(language);
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={[styles.page, { paddingTop: insets.top + appBarHeight }]}>
+        <CorvaHeader title={localization.text('stay_dates')} top={10} bottom={10} left={10} right={10} />
+        <StayDatesSummary
+          arrivalLabel={localization.text('arrival_date')}
+          arrival={formatDate(viewModel.arrivalDate)}
+          departureLabel={localization.text('departure_date')}
+          departure={formatDate(viewModel.departureDate)}
+        />
+        <RangeCalendar
+          controller={controller}
+          listener={viewModel.calendarListener}
+          language={language}
+          bottomInset={insets.bottom + 20}
+        />
+        <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+});

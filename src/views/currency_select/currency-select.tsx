@@ -1,0 +1,73 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { SetCurrencyAction } from '../../redux/actions';
+import { Repository } from '../../repository';
+import type { RootStackParamList } from '../routers/root-stack';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { PickerCard } from '../widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { type CurrencySelectItem, CurrencySelectViewModel } from './currency-select-view-model';
+
+type CurrencySelectProps = StackScreenProps<RootStackParamList, 'CurrencySelect'>;
+
+const itemKey = (item: CurrencySelectItem): string => (item.kind === 'currency' ? `currency-${item.currency.id}` : 'title');
+
+/** Chooses the search currency among those the store's hotel accepts. */
+export function CurrencySelect({ navigation }: CurrencySelectProps): React.JSX.Element {
+  const localization = useLocalization();
+  const animations = usePickerAnimations();
+  const { store, items } = useViewModel(CurrencySelectViewModel.create, {
+    onInit: (appStore) => {
+      const { hotel } = appStore.getState();
+      if (hotel !== null) void Repository.instance.getHotelCurrencies(appStore, hotel.id);
+    },
+    onDidChange: introAfterLoading(animations.controller, (viewModel: CurrencySelectViewModel) => viewModel.loading),
+  });
+
+  const renderItem: ListRenderItem<CurrencySelectItem> = ({ item }) => {
+    if (item.kind === 'title') {
+      return <PickerTitle title={localization.text('hotel_currencies')} subtitle={localization.text('select_a_currency')} />;
+    }
+    const { currency } = item;
+    return (
+      <PickerCard
+        accessibilityLabel={currency.id}
+        onPressed={() => {
+          store.dispatch(SetCurrencyAction(currency));
+          navigation.goBack();
+        }}
+      >
+        <Text numberOfLines={1} style={styles.code}>
+          {currency.id}
+        </Text>
+      </PickerCard>
+    );
+  };
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <PickerList items={items} renderItem={renderItem} keyExtractor={itemKey} animations={animations} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  code: {
+    margin: 20,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,141 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { SetHotelAction } from '../../redux/actions';
+import { Repository } from '../../repository';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootStackParamList } from '../routers/root-stack';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { PickerCard } from '../widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
+import { colors, fonts, subBrandAspectRatio } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { closeWithHotel } from './hotel-result';
+import type { HotelsSelectItem } from './hotel-items';
+import { hotelsLanguage, HotelsViewModel } from './hotels-view-model';
+
+type HotelsSelectProps = StackScreenProps<RootStackParamList, 'HotelsSelect'>;
+
+const LOGO_HEIGHT = 70;
+const backdropFade = [colors.transparentBlack, colors.black] as const;
+
+const itemKey = (item: HotelsSelectItem, index: number): string =>
+  item.kind === 'hotel' ? `hotel-${item.hotel.id}-${index}` : `${item.kind}-${index}`;
+
+/** Chooses the hotel of a search, among all hotels or only those booked in the app. */
+export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JSX.Element {
+  const { onlyBookable } = route.params;
+  const localization = useLocalization();
+  const animations = usePickerAnimations();
+  const { store, items } = useViewModel((appStore) => HotelsViewModel.create(appStore, onlyBookable), {
+    onInit: (appStore) => {
+      const language = hotelsLanguage(appStore);
+      if (language !== null) void Repository.instance.getHotels(appStore, language);
+    },
+    onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsViewModel) => viewModel.loading),
+  });
+
+  const renderItem: ListRenderItem<HotelsSelectItem> = ({ item }) => {
+    switch (item.kind) {
+      case 'title':
+        return (
+          <PickerTitle title={localization.text('our_hotels')} subtitle={localization.text('select_an_hotel_list')} />
+        );
+      case 'country':
+        return (
+          <Text role="heading" style={styles.country}>
+            {item.country}
+          </Text>
+        );
+      case 'hotel': {
+        const { hotel } = item;
+        return (
+          <PickerCard
+            accessibilityLabel={`${hotel.city}, ${hotel.name}`}
+            onPressed={() => {
+              store.dispatch(SetHotelAction(hotel));
+              closeWithHotel(navigation, hotel);
+            }}
+          >
+            <View style={styles.hotel}>
+              <Image source={AppConfig.hotelLogoById(hotel.id)} style={styles.logo} resizeMode="cover" aria-hidden />
+              <View style={styles.hotelTexts}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
+                  {hotel.city}
+                </Text>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  {hotel.name}
+                </Text>
+              </View>
+            </View>
+          </PickerCard>
+        );
+      }
+    }
+  };
+
+  const background = (
+    <View style={styles.backdrop} aria-hidden>
+      <Image source={require('../../../assets/img/backdrop2.jpeg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LinearGradient colors={backdropFade} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <PickerList items={items} renderItem={renderItem} keyExtractor={itemKey} animations={animations} background={background} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '66.7%',
+  },
+  country: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  hotel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logo: {
+    height: LOGO_HEIGHT,
+    width: LOGO_HEIGHT * subBrandAspectRatio,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  hotelTexts: {
+    flex: 1,
+    paddingHorizontal: 10,
+  },
+  city: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  name: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+});
+
