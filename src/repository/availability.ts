@@ -52,8 +52,26 @@ function availabilityParams(search: AvailabilitySearch): Params {
 const readRooms = (answer: unknown): AvailableRoom[] =>
   required(jsonObject(answer, ''), 'disponibilidad', listOf(recordOf(AvailableRoom.fromMap)));
 
+/** The number of the latest availability search sent into each store. */
+const latestSearch = new WeakMap<ReportingStore, number>();
+
+/**
+ * `store` for one availability search: its opening actions go through, its closing ones only while
+ * no later search has been sent into the same store. An older answer is dropped; the latest one
+ * settles the loading flag.
+ */
+function latestSearchOnly(store: ReportingStore): ReportingStore {
+  const number = (latestSearch.get(store) ?? 0) + 1;
+  latestSearch.set(store, number);
+  return {
+    dispatch: (action) => (latestSearch.get(store) === number ? store.dispatch(action) : undefined),
+    getState: () => store.getState(),
+  };
+}
+
+/** Only the answer to the latest search sent into `store` reaches it. */
 export function queryAvailability(http: HttpClient, store: ReportingStore, search: AvailabilitySearch): Promise<void> {
-  return reportInto(store, statusReport(LoadingAvailabilityAction, QueryAvailabilityAction), async () => {
+  return reportInto(latestSearchOnly(store), statusReport(LoadingAvailabilityAction, QueryAvailabilityAction), async () => {
     const params = availabilityParams(search);
     console.log(loggedParams(params));
     return readRooms(readOk(await http.get(settings.API_HOST, reservationPath('availability'), params)));

@@ -20,9 +20,8 @@ afterEach(async () => {
   await standIn.clearFaults();
 });
 
-/** The availability of hotel 2 for two nights, ten days ahead. */
-async function search(currency: string | null, adults = 2) {
-  const recording = recordingStore();
+/** The availability of hotel 2 for two nights, ten days ahead, asked into `recording`. */
+async function search(currency: string | null, adults = 2, recording = recordingStore()) {
   await repository.queryAvailability(
     recording.store,
     currency === null ? null : new Currency(currency),
@@ -64,6 +63,55 @@ describe('availability', () => {
     const { actions, state } = await search('USD', 12);
     expect(steps(actions).at(-1)).toBe('QueryAvailabilityAction success');
     expect(state().availability).toEqual([]);
+  });
+});
+
+describe('overlapping searches', () => {
+  const path = '/reservacion-react/availability';
+  const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+  // Two adults find rooms; twelve find none, so the two answers differ.
+  const older = 2;
+  const latest = 12;
+
+  test('an older answer arriving after the latest one is dropped', async () => {
+    const recording = recordingStore();
+    await standIn.arm(path, { kind: 'delay', ms: 600 });
+    const first = search('USD', older, recording);
+    await pause(100);
+    await search('USD', latest, recording);
+    await first;
+    expect(steps(recording.actions)).toEqual([
+      'LoadingAvailabilityAction true',
+      'QueryAvailabilityAction request',
+      'LoadingAvailabilityAction true',
+      'QueryAvailabilityAction request',
+      'LoadingAvailabilityAction false',
+      'QueryAvailabilityAction success',
+    ]);
+    expect(recording.state()).toMatchObject({ availability: [], loadingAvailability: false });
+  });
+
+  test('an older answer arriving first leaves the latest search loading', async () => {
+    const recording = recordingStore();
+    await standIn.arm(path, { kind: 'delay', ms: 300 });
+    const first = search('USD', older, recording);
+    await pause(100);
+    await standIn.arm(path, { kind: 'delay', ms: 900 });
+    const second = search('USD', latest, recording);
+    await first;
+    expect(recording.state()).toMatchObject({ availability: null, loadingAvailability: true });
+    await second;
+    expect(recording.state()).toMatchObject({ availability: [], loadingAvailability: false });
+    expect(steps(recording.actions).slice(4)).toEqual(['LoadingAvailabilityAction false', 'QueryAvailabilityAction success']);
+  });
+
+  test('searches into different stores do not drop each other', async () => {
+    await standIn.arm(path, { kind: 'delay', ms: 300 });
+    const first = search('USD', older);
+    await pause(100);
+    const [slow, quick] = await Promise.all([first, search('USD', latest)]);
+    expect(slow.state().availability?.length).toBeGreaterThan(0);
+    expect(quick.state().availability).toEqual([]);
   });
 });
 

@@ -1,0 +1,124 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '../../localization/context';
+import { getLogger } from '../../log';
+import type { AppStore } from '../../redux/store';
+import { AppConfig } from '../../utils/appconfig';
+import { loadPhotograph } from '../hotel/load-photograph';
+import { coverPhotoAddress } from '../hotel/photo-address';
+import type { RootStackParamList } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { appBarHeight, colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { AvailabilitySearch } from './availability-search';
+import { AvailabilitySearchBlock } from './availability-search-block';
+import { BookAvailabilityViewModel } from './book-availability-view-model';
+import { CoverBand } from './cover-band';
+import { CurrencyBar } from './currency-bar';
+import { HomeButton } from './home-button';
+import { RoomArea } from './room-area';
+
+const log = getLogger('booking-availability-widget');
+
+const INTRO_MS = 2000;
+
+type BookAvailabilityProps = StackScreenProps<RootStackParamList, 'BookAvailability'>;
+
+/**
+ * The rooms the hotel offers for the search in the store, in a carousel under the search itself.
+ * Any change of the search while the screen is open, also from a screen on top of it, searches again.
+ */
+export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): React.JSX.Element {
+  const localization = useLocalization();
+  const insets = useSafeAreaInsets();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.3, curves.easeInExpo, [1, 0]);
+  const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo);
+  const titleAnimation = controller.interval(0.7, 0.8, curves.easeOut);
+  const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
+  const [search] = useState(() => new AvailabilitySearch());
+  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
+
+  const create = (store: AppStore): BookAvailabilityViewModel => {
+    if (search.followStore(store)) {
+      // The loader covers the screen again until the new cover image is in.
+      controller.reset();
+    }
+    return BookAvailabilityViewModel.create(store);
+  };
+  const viewModel = useViewModel(create, {
+    onInit: (store) => search.open(store),
+    onDidChange: introAfterLoading(
+      controller,
+      (previous: BookAvailabilityViewModel) => previous.loadingCover,
+      (_previous, next) => {
+        const address = coverPhotoAddress(next.hotelCoverImage);
+        setCoverPhoto(address);
+        return loadPhotograph(address, log);
+      },
+    ),
+  });
+  const { hotel, loadingAvailability } = viewModel;
+  const primary = AppConfig.hotelPaletteById(hotel?.id ?? '').primary;
+  const currency = search.searched?.currency?.id ?? '';
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <CoverBand photo={coverPhoto} animation={imageAnimation} />
+        <Animated.View
+          style={[styles.content, { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom + 10 }, { opacity: contentAnimation.value }]}
+        >
+          <View style={styles.inset}>
+            <AvailabilitySearchBlock hotel={hotel} search={viewModel} animation={titleAnimation} />
+          </View>
+          <RoomArea
+            loading={loadingAvailability}
+            carousel={viewModel.carousel}
+            primary={primary}
+            onRoomChosen={(room) => {
+              if (hotel === null) return;
+              viewModel.selectRoom(room);
+              navigation.push('RoomRates', { hotel });
+            }}
+          />
+          <View style={styles.inset}>
+            <CurrencyBar
+              currency={currency}
+              onPressed={() => {
+                if (!viewModel.store.getState().loadingAvailability) navigation.push('CurrencySelect');
+              }}
+            />
+          </View>
+        </Animated.View>
+        <CorvaAppBar elevation={0} showBackButton actions={<HomeButton />} />
+        <CorvaLoaderOverlay
+          loaderAnimation={loaderAnimation}
+          title={localization.text('querying').toUpperCase()}
+          subtitle={localization.text('availability').toUpperCase()}
+        />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  content: {
+    flex: 1,
+  },
+  inset: {
+    paddingHorizontal: 10,
+  },
+});

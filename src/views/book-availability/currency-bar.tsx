@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { colors, fonts } from '../widgets/theme';
+
+interface CurrencyBarProps {
+  /** The code of the currency searched. */
+  currency: string;
+  onPressed: () => void;
+}
+
+/** The currency of the search; pressing it opens the currency picker. */
+export function CurrencyBar({ currency, onPressed }: CurrencyBarProps): React.JSX.Element {
+  const localization = useLocalization();
+  const label = localization.text('book_currency');
+  return (
+    <CorvaSelectButton
+      caption={null}
+      value={
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[styles.text, styles.label]}>
+            {label}
+          </Text>
+          <Text numberOfLines={1} style={styles.text}>
+            {currency}
+          </Text>
+        </View>
+      }
+      onPressed={onPressed}
+      accessibilityLabel={`${label}: ${currency}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+  },
+  text: {
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  label: {
+    fontWeight: 'bold',
+  },
+});

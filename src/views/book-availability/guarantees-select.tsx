@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '../../localization/context';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootStackParamList } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaHeader } from '../widgets/corva-header';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { curves } from '../widgets/curves';
+import { ChevronRightIcon } from '../widgets/icons';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors, fonts, minTouchTarget } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import {
+  type GuaranteeListItem,
+  type GuaranteeTypeItem,
+  GuaranteesSelectStateViewModel,
+  queryGuaranteesOnOpen,
+} from './guarantees-select-view-model';
+
+const INTRO_MS = 1000;
+const BUTTON_HEIGHT = 50;
+
+type GuaranteesSelectProps = StackScreenProps<RootStackParamList, 'GuaranteesSelect'>;
+
+/** A corporate user's choice of the stay's guarantees, before the confirmation. */
+export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.JSX.Element {
+  const localization = useLocalization();
+  const insets = useSafeAreaInsets();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
+  const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
+  const viewModel = useViewModel(GuaranteesSelectStateViewModel.create, {
+    onInit: queryGuaranteesOnOpen,
+    onDidChange: introAfterLoading(controller, (previous: GuaranteesSelectStateViewModel) => previous.loadingGuarantees),
+  });
+  const palette = AppConfig.hotelPaletteById(viewModel.hotel?.id ?? '');
+  const renderItem = ({ item }: { item: GuaranteeListItem }) =>
+    item.kind === 'title' ? (
+      <CorvaHeader
+        title={localization.text('stay_guarantees')}
+        subtitle={localization.text('select_the_guarantees')}
+        top={75}
+        bottom={20}
+        left={0}
+        right={0}
+      />
+    ) : (
+      <GuaranteeBox item={item} ticked={viewModel.isTicked(item.guarantee)} onTap={() => viewModel.toggle(item.guarantee)} />
+    );
+  const continueCaption = localization.text('continue').toUpperCase();
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <Animated.View style={[styles.list, { opacity: listAnimation.value }]}>
+          <FlatList
+            data={viewModel.items}
+            keyExtractor={(item) => (item.kind === 'title' ? 'title' : `guarantee:${item.guarantee.id}`)}
+            renderItem={renderItem}
+            contentContainerStyle={[styles.listContent, { paddingTop: insets.top }]}
+          />
+        </Animated.View>
+        <CorvaScrollViewGradientEffect height={20} atTop topOffset={0} bottomOffset={0} />
+        <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={BUTTON_HEIGHT + insets.bottom} />
+        <Pressable
+          role="button"
+          accessibilityLabel={continueCaption}
+          onPress={() => navigation.push('BookConfirmation')}
+          style={({ pressed }) => [
+            styles.continue,
+            { backgroundColor: palette.primary, marginBottom: insets.bottom },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.continueCaption, { color: palette.textColor }]}>{continueCaption}</Text>
+          <ChevronRightIcon color={colors.white} />
+        </Pressable>
+        <CorvaAppBar elevation={1} showBackButton />
+        <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+interface GuaranteeBoxProps {
+  item: GuaranteeTypeItem;
+  ticked: boolean;
+  onTap: () => void;
+}
+
+/** One guarantee option, ticked or not. */
+function GuaranteeBox({ item, ticked, onTap }: GuaranteeBoxProps): React.JSX.Element {
+  const title = item.title.toUpperCase();
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityLabel={title}
+      aria-checked={ticked}
+      onPress={onTap}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={2} style={styles.boxTitle}>
+        {title}
+      </Text>
+      {ticked ? <MaterialIcons name="check" size={20} color={colors.white} aria-hidden /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: 10,
+    paddingBottom: 60,
+  },
+  box: {
+    minHeight: minTouchTarget + 16,
+    marginTop: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.grey900,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  boxTitle: {
+    flex: 1,
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  continue: {
+    height: BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueCaption: {
+    fontFamily: fonts.black,
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginRight: 10,
+  },
+});

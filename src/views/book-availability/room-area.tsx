@@ -1,0 +1,73 @@
+import React, { useEffect } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import type { AvailableRoom } from '../../model/available-room';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaSpinner } from '../widgets/corva-spinner';
+import { colors, fonts } from '../widgets/theme';
+import { RoomCarousel } from './room-carousel';
+import type { RoomCarousel as Carousel } from './room-carousel-pages';
+
+const CROSS_FADE_MS = 500;
+
+interface RoomAreaProps {
+  loading: boolean;
+  carousel: Carousel;
+  /** The hotel's primary colour. */
+  primary: string;
+  onRoomChosen: (room: AvailableRoom) => void;
+}
+
+/** The loading block while the search runs, the room carousel otherwise; the two cross-fade. */
+export function RoomArea({ loading, carousel, primary, onRoomChosen }: RoomAreaProps): React.JSX.Element {
+  const localization = useLocalization();
+  const crossFade = useAnimationController(CROSS_FADE_MS);
+  const loadingOpacity = crossFade.interval(0, 1, undefined, [1, 0]);
+  useEffect(() => {
+    void (loading ? crossFade.reverse() : crossFade.forward());
+  }, [crossFade, loading]);
+  return (
+    <View style={styles.area}>
+      <Animated.View style={[styles.layer, styles.loading, { opacity: loadingOpacity.value }]} aria-hidden={!loading}>
+        <CorvaSpinner />
+        <Text numberOfLines={1} style={[styles.loadingTitle, { color: primary }]}>
+          {localization.text('loading').toUpperCase()}
+        </Text>
+        <Text numberOfLines={1} style={styles.loadingText}>
+          {localization.text('rooms').toUpperCase()}
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.layer, { opacity: crossFade.value }, loading && styles.untouchable]}>
+        <RoomCarousel carousel={carousel} primary={primary} onRoomChosen={onRoomChosen} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
+  layer: {
+    ...StyleSheet.absoluteFill,
+  },
+  untouchable: {
+    pointerEvents: 'none',
+  },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingTitle: {
+    marginTop: 10,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  loadingText: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import type { AvailableRoom } from '../../model/available-room';
+import { CorvaHotelRoom } from '../widgets/corva-hotel-room';
+import { fonts, colors } from '../widgets/theme';
+import type { RoomCarousel as Carousel, RoomPage } from './room-carousel-pages';
+
+/** Width of a carousel page, as a share of the screen width. */
+const PAGE_SHARE = 0.85;
+
+interface RoomCarouselProps {
+  carousel: Carousel;
+  /** The hotel's primary colour. */
+  primary: string;
+  onRoomChosen: (room: AvailableRoom) => void;
+}
+
+/** The rooms of the search, one card per page, swiped sideways and snapping to a page. */
+export function RoomCarousel({ carousel, primary, onRoomChosen }: RoomCarouselProps): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const pageWidth = PAGE_SHARE * width;
+  switch (carousel.kind) {
+    case 'nothing':
+      return null;
+    case 'noAvailability':
+      return <NoAvailability primary={primary} />;
+    case 'rooms':
+      return (
+        <FlatList<RoomPage>
+          horizontal
+          data={carousel.pages}
+          keyExtractor={(page, index) => `${page.room.room.id}:${index}`}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width: pageWidth, height }]}>
+              <CorvaHotelRoom
+                title={item.title}
+                images={item.room.images}
+                rate={item.lowestRate}
+                showRate
+                onTap={() => onRoomChosen(item.room)}
+              />
+            </View>
+          )}
+          // The web snaps each page through CSS scroll snapping; native platforms by the interval.
+          pagingEnabled={Platform.OS === 'web'}
+          snapToInterval={pageWidth}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        />
+      );
+  }
+}
+
+/** The page shown when the search found nothing to book. */
+function NoAvailability({ primary }: { primary: string }): React.JSX.Element {
+  const localization = useLocalization();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.noAvailability, { width }]}>
+      <Text numberOfLines={1} style={[styles.noAvailabilityTitle, { color: primary }]}>
+        {localization.text('no_availability').toUpperCase()}
+      </Text>
+      <Text numberOfLines={2} style={styles.noAvailabilityText}>
+        {localization.text('for_selected_parameters').toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  page: {
+    paddingVertical: 5,
+  },
+  noAvailability: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  noAvailabilityTitle: {
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  noAvailabilityText: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoomImage } from '../../model/hotel-room-image';
+import { photoAddress } from '../hotel/photo-address';
+import { RoomWithoutPhotograph } from '../widgets/corva-hotel-room';
+import { DotsIndicator } from '../widgets/dots-indicator';
+import { NetworkPhoto } from '../widgets/network-photo';
+import { usePagerPosition } from '../widgets/pager-position';
+import { colors, fonts } from '../widgets/theme';
+
+const DOTS_BAR_HEIGHT = 30;
+
+interface RoomPhotoBandProps {
+  hotel: Hotel;
+  /** The room's name. */
+  title: string;
+  images: readonly HotelRoomImage[];
+  height: number;
+}
+
+/** The room's photographs, one full-width page each, with the room's and hotel's names over them. */
+export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const { position, onScroll } = usePagerPosition(width);
+  const dotsShown = images.length >= 2;
+  return (
+    <View style={[styles.band, { height }]}>
+      {images.length > 0 ? (
+        <Animated.ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+          {images.map((image, index) => (
+            <NetworkPhoto key={`${index}:${image.url}`} uri={photoAddress(image.url)} contentFit="cover" style={{ width, height }} />
+          ))}
+        </Animated.ScrollView>
+      ) : (
+        <RoomWithoutPhotograph />
+      )}
+      {dotsShown ? (
+        <View style={styles.dotsBar}>
+          <DotsIndicator position={position} itemCount={images.length} />
+        </View>
+      ) : null}
+      <View style={[styles.names, { bottom: dotsShown ? DOTS_BAR_HEIGHT : 0 }]}>
+        <Text numberOfLines={1} style={styles.room}>
+          {title.toUpperCase()}
+        </Text>
+        <Text numberOfLines={1} style={styles.hotel}>
+          {hotel.name.toUpperCase()}
+        </Text>
+        <Text numberOfLines={1} style={styles.city}>
+          {hotel.city.toUpperCase()}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.grey900,
+    overflow: 'hidden',
+  },
+  dotsBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: DOTS_BAR_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  names: {
+    position: 'absolute',
+    right: 10,
+    left: 10,
+    alignItems: 'flex-end',
+    pointerEvents: 'none',
+  },
+  room: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  hotel: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  city: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+});

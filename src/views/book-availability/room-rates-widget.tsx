@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaHotelRoomRate } from '../widgets/corva-hotel-room-rate';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { HomeButton } from './home-button';
+import { RoomPhotoBand } from './room-photo-band';
+import { RoomRatesViewModel } from './room-rates-view-model';
+
+const INTRO_MS = 2000;
+
+type RoomRatesProps = StackScreenProps<RootStackParamList, 'RoomRates'>;
+
+/** The chosen room's photographs and every rate of it; choosing a rate moves on to the booking. */
+export function RoomRatesWidget({ navigation, route }: RoomRatesProps): React.JSX.Element {
+  const { hotel } = route.params;
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const controller = useAnimationController(INTRO_MS);
+  const imagesAnimation = controller.interval(0, 0.5, curves.easeOutExpo);
+  const contentAnimation = controller.interval(0.5, 1, curves.easeOut);
+  useEffect(() => {
+    void controller.forward();
+  }, [controller]);
+  const viewModel = useViewModel(RoomRatesViewModel.create);
+  const { selectedRoom } = viewModel;
+  const bandHeight = height / 2.5;
+  const slide = imagesAnimation.value.interpolate({ inputRange: [0, 1], outputRange: [-bandHeight, 0] });
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <Animated.View style={{ transform: [{ translateY: slide }] }}>
+          <RoomPhotoBand
+            hotel={hotel}
+            title={selectedRoom?.room.title ?? ''}
+            images={selectedRoom?.images ?? []}
+            height={bandHeight}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.rates, { opacity: contentAnimation.value }]}>
+          <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+            {(selectedRoom?.rates ?? []).map((rate, index) => (
+              <CorvaHotelRoomRate
+                key={`${index}:${rate.rateId}`}
+                hotel={hotel}
+                rate={rate}
+                onSelect={() => navigation.push(viewModel.selectRate(rate))}
+              />
+            ))}
+          </ScrollView>
+        </Animated.View>
+        <CorvaAppBar elevation={0} showBackButton actions={<HomeButton />} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  rates: {
+    flex: 1,
+  },
+});
