@@ -1,5 +1,5 @@
 import type { HotelRow, RateRow, RoomTypeRow } from '../store/catalogue';
-import type { ReservationRow } from '../store/reservations';
+import type { GuaranteeRow, ReservationRow } from '../store/reservations';
 
 export interface ReservationView {
   row: ReservationRow;
@@ -8,10 +8,12 @@ export interface ReservationView {
   hotel: HotelRow;
   room: RoomTypeRow;
   rate: RateRow;
+  /** Ticked when it was placed, in ticking order. */
+  guarantees: GuaranteeRow[];
 }
 
 /** The full answer of the reservation query. */
-export function reservationAnswer({ row, status, hotel, room, rate }: ReservationView) {
+export function reservationAnswer({ row, status, hotel, room, rate, guarantees }: ReservationView) {
   return {
     reservation: {
       code: row.number,
@@ -37,6 +39,7 @@ export function reservationAnswer({ row, status, hotel, room, rate }: Reservatio
       _timestamp: row.createdAt,
       _segmento: 'APP',
     },
+    garantias: guarantees.map((guarantee) => ({ _id: guarantee.id, _codigo: guarantee.code })),
   };
 }
 

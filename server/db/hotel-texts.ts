@@ -1,14 +1,14 @@
 import { COUNTRIES, type HotelSeed, type Lang } from './catalogue';
 
-/** The notice shown with the terms; marked up as the chain's content system writes it. */
+/** The notice shown with the terms; marked up as the chain's content system writes it, a block a line. */
 export function importantText(hotel: HotelSeed, lang: Lang): string {
   return lang === 'es'
-    ? `<p><strong>Check-in:</strong> a partir de las 3:00&nbsp;p.m. <strong>Check-out:</strong> hasta las 12:00&nbsp;m.</p>` +
-        `<p>Se requiere documento de identidad vigente al registrarse. El total incluye el impuesto de ${hotel.tax}&nbsp;%.</p>` +
-        `<ul><li>No se admiten mascotas.</li><li>Hotel libre de humo.</li></ul>`
-    : `<p><strong>Check-in:</strong> from 3:00&nbsp;p.m. <strong>Check-out:</strong> until 12:00&nbsp;noon.</p>` +
-        `<p>A valid identity document is required at check-in. The total includes the ${hotel.tax}&nbsp;% tax.</p>` +
-        `<ul><li>Pets are not allowed.</li><li>Smoke-free hotel.</li></ul>`;
+    ? `<p><strong>Check-in:</strong> a partir de las 3:00&nbsp;p.m. <strong>Check-out:</strong> hasta las 12:00&nbsp;m.</p>\n` +
+        `<p>Se requiere documento de identidad vigente al registrarse. El total incluye el impuesto de ${hotel.tax}&nbsp;%.</p>\n` +
+        `<ul>\n<li>No se admiten mascotas.</li>\n<li>Hotel libre de humo.</li></ul>`
+    : `<p><strong>Check-in:</strong> from 3:00&nbsp;p.m. <strong>Check-out:</strong> until 12:00&nbsp;noon.</p>\n` +
+        `<p>A valid identity document is required at check-in. The total includes the ${hotel.tax}&nbsp;% tax.</p>\n` +
+        `<ul>\n<li>Pets are not allowed.</li>\n<li>Smoke-free hotel.</li></ul>`;
 }
 
 function reservationsEmail(hotel: HotelSeed): string {
@@ -20,9 +20,9 @@ export function depositText(hotel: HotelSeed, lang: Lang): string {
   const bank = COUNTRIES[hotel.country].bank;
   const mail = reservationsEmail(hotel);
   return lang === 'es'
-    ? `<p>Realice el dep&oacute;sito a nombre de <b>${hotel.name}</b> en el <b>${bank}</b>, cuenta <b>${hotel.account}</b>.</p>` +
+    ? `<p>Realice el dep&oacute;sito a nombre de <b>${hotel.name}</b> en el <b>${bank}</b>, cuenta <b>${hotel.account}</b>.</p>\n` +
         `<p>Env&iacute;e el comprobante a <a href="mailto:${mail}">${mail}</a> dentro de las 48 horas siguientes.</p>`
-    : `<p>Make the deposit to <b>${hotel.name}</b> at <b>${bank}</b>, account <b>${hotel.account}</b>.</p>` +
+    : `<p>Make the deposit to <b>${hotel.name}</b> at <b>${bank}</b>, account <b>${hotel.account}</b>.</p>\n` +
         `<p>Send the receipt to <a href="mailto:${mail}">${mail}</a> within 48 hours.</p>`;
 }
 

@@ -202,4 +202,12 @@ CREATE TABLE IF NOT EXISTS reservations (
 );
 
 CREATE INDEX IF NOT EXISTS reservations_by_member ON reservations (member_id, check_in);
+
+CREATE TABLE IF NOT EXISTS reservation_guarantees (
+  number INTEGER NOT NULL REFERENCES reservations(number),
+  position INTEGER NOT NULL,
+  id TEXT NOT NULL,
+  code TEXT NOT NULL,
+  PRIMARY KEY (number, position)
+);
 `;

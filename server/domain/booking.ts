@@ -5,6 +5,7 @@ import { type Fields, filledText, integer, json, text } from '../http/fields';
 import { invalid, Refusal } from '../http/refusal';
 import { readStay } from '../http/stay';
 import { tokenDigest } from '../passwords';
+import type { GuaranteeRow } from '../store/reservations';
 import { readGuest } from './guest';
 import { fits } from './occupancy';
 import { bookable } from './offers';
@@ -63,11 +64,18 @@ function readCustomer(context: ServiceContext, fields: Fields): { memberId: stri
   throw invalid('"usuarioCorvaclub._tipo" must be corvaclub or corporativo');
 }
 
-function readLists(fields: Fields): void {
-  for (const name of ['mejoras', 'garantias']) {
-    if (!Array.isArray(json(fields, name))) throw invalid(`"${name}" must be a JSON list`);
+const isGuarantee = (value: unknown): value is { _id: string; _codigo: string } =>
+  isObject(value) && typeof value._id === 'string' && typeof value._codigo === 'string';
+
+/** Checks the lists and the pickup flag; the ticked guarantees, in the order sent. */
+function readLists(fields: Fields): GuaranteeRow[] {
+  if (!Array.isArray(json(fields, 'mejoras'))) throw invalid('"mejoras" must be a JSON list');
+  const guarantees = json(fields, 'garantias');
+  if (!Array.isArray(guarantees) || !guarantees.every(isGuarantee)) {
+    throw invalid('"garantias" must be a JSON list of {"_id", "_codigo"} objects');
   }
   if (!['true', 'false'].includes(text(fields, 'airportPickup'))) throw invalid('"airportPickup" must be true or false');
+  return guarantees.map((guarantee) => ({ id: guarantee._id, code: guarantee._codigo }));
 }
 
 /** Checks a make-reservation form and books it; the rooms are taken in one immediate transaction. */
@@ -79,7 +87,7 @@ export function makeReservation(context: ServiceContext, fields: Fields): Booked
   const { hotel } = query;
   if (!bookable(hotel)) throw new Refusal(400, 'The hotel is booked on its own page', 'not_bookable');
   filledText(fields, 'origen');
-  readLists(fields);
+  const guarantees = readLists(fields);
 
   const { rate, room, price, tax } = readRate(context, fields, hotel.id, hotel.operaEnabled === 1, query.lang);
   if (!fits(room, query.occupancy)) throw new Refusal(400, 'The room does not take this many guests', 'occupancy');
@@ -97,7 +105,7 @@ export function makeReservation(context: ServiceContext, fields: Fields): Booked
     if (!context.inventory.take(room.id, query.nights, query.occupancy.rooms)) {
       throw new Refusal(409, 'There are no rooms left for these dates', 'sold_out');
     }
-    return context.reservations.add({
+    const number = context.reservations.add({
       hotelId: hotel.id,
       rateId: rate.id,
       checkIn: query.nights[0],
@@ -116,6 +124,8 @@ export function makeReservation(context: ServiceContext, fields: Fields): Booked
       ...customer,
       createdAt: localTimestamp(now),
     });
+    context.reservations.addGuarantees(number, guarantees);
+    return number;
   });
   const number = book.immediate();
   return { number, provider, lastName: provider === 'EROOMS' ? guest.lastName.toUpperCase() : guest.lastName };

@@ -25,6 +25,12 @@ export interface ReservationRow {
   createdAt: string;
 }
 
+/** A guarantee ticked for a reservation, as sent. */
+export interface GuaranteeRow {
+  id: string;
+  code: string;
+}
+
 const COLUMNS = `number, hotel_id AS hotelId, rate_id AS rateId, check_in AS checkIn, check_out AS checkOut, rooms, adults,
   children, status, provider, provider_status AS providerStatus, payment_type AS paymentType, currency,
   room_amount AS roomAmount, taxes, total, guest_last_name AS guestLastName, guest, member_id AS memberId,
@@ -40,6 +46,8 @@ export class ReservationStore {
   private readonly statusUpdate;
   private readonly memberList;
   private readonly memberCount;
+  private readonly insertGuarantee;
+  private readonly guaranteeList;
 
   constructor(db: Database) {
     this.next = db.prepare<[], number>(`SELECT COALESCE(MAX(number), ${FIRST_NUMBER_BEFORE}) + 1 FROM reservations`).pluck();
@@ -57,6 +65,12 @@ export class ReservationStore {
       `SELECT ${COLUMNS} WHERE member_id = ? ORDER BY check_in DESC, number DESC LIMIT ? OFFSET ?`,
     );
     this.memberCount = db.prepare<[string], number>('SELECT COUNT(*) FROM reservations WHERE member_id = ?').pluck();
+    this.insertGuarantee = db.prepare<[number, number, string, string]>(
+      'INSERT INTO reservation_guarantees (number, position, id, code) VALUES (?, ?, ?, ?)',
+    );
+    this.guaranteeList = db.prepare<[number], GuaranteeRow>(
+      'SELECT id, code FROM reservation_guarantees WHERE number = ? ORDER BY position',
+    );
   }
 
   /** Inserts with the next free number; call inside the booking transaction. */
@@ -64,6 +78,15 @@ export class ReservationStore {
     const number = this.next.get() ?? FIRST_NUMBER_BEFORE + 1;
     this.insertRow.run({ ...row, number });
     return number;
+  }
+
+  /** Keeps the guarantees in the order given; call inside the booking transaction. */
+  addGuarantees(number: number, guarantees: readonly GuaranteeRow[]): void {
+    guarantees.forEach((guarantee, position) => this.insertGuarantee.run(number, position, guarantee.id, guarantee.code));
+  }
+
+  guaranteesOf(number: number): GuaranteeRow[] {
+    return this.guaranteeList.all(number);
   }
 
   find(number: number): ReservationRow | undefined {

@@ -1,4 +1,5 @@
 import type { Currency } from '../model/currency';
+import type { Guarantee } from '../model/guarantee';
 import type { GuestInfo } from '../model/guest-info';
 import type { Hotel } from '../model/hotel';
 import type { HotelRoomRate } from '../model/hotel-room-rate';
@@ -104,7 +105,10 @@ export class Repository {
     return queryGuarantees(this.httpClient, store, idHabitacion, currency, lang);
   }
 
-  /** Places a reservation; `context` gives the texts of the current language. The store is not touched. */
+  /**
+   * Places a reservation; `context` gives the texts of the current language, `guarantees` the ones a
+   * corporate user ticked, in ticking order. The store is not touched.
+   */
   performBooking(
     context: Texts,
     user: User | null,
@@ -119,8 +123,9 @@ export class Repository {
     paymentType: PaymentType,
     paymentInfo: PaymentInfo,
     lang: string,
+    guarantees: readonly Guarantee[] = [],
   ): Promise<BookingResult> {
-    const order = { user, hotel, checkIn, checkOut, adults, children, rooms, rate, guest, paymentType, paymentInfo, lang };
+    const order = { user, hotel, checkIn, checkOut, adults, children, rooms, rate, guest, paymentType, paymentInfo, lang, guarantees };
     return performBooking(this.httpClient, context, order);
   }
 

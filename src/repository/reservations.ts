@@ -2,6 +2,7 @@ import type { TextKey } from '../localization';
 import { getLogger } from '../log';
 import { Booking, type BookingFields } from '../model/booking';
 import { BookingResult } from '../model/booking-result';
+import type { Guarantee } from '../model/guarantee';
 import type { GuestInfo } from '../model/guest-info';
 import type { Hotel } from '../model/hotel';
 import type { HotelRoomRate } from '../model/hotel-room-rate';
@@ -66,6 +67,8 @@ export interface BookingOrder {
   readonly paymentType: PaymentType;
   readonly paymentInfo: PaymentInfo;
   readonly lang: string;
+  /** Ticked by a corporate user, in ticking order; none when absent. */
+  readonly guarantees?: readonly Guarantee[];
 }
 
 /** The provider data of the rate, amounts always with a fractional part, identifiers as integers. */
@@ -80,6 +83,11 @@ function tarifaPMS(rate: HotelRoomRate): string {
     ['_cancellationpolicyid', String(rate.cancellationPolicyId)],
   ];
   return `{${members.map(([key, value]) => `${JSON.stringify(key)}:${value}`).join(',')}}`;
+}
+
+/** The ticked guarantees as sent: their ids and codes, in ticking order. */
+function garantias(guarantees: readonly Guarantee[]): string {
+  return JSON.stringify(guarantees.map((guarantee) => ({ _id: guarantee.id, _codigo: guarantee.code })));
 }
 
 /** The form of make-reservation; the payment and the token never show in a log line. */
@@ -98,7 +106,7 @@ function bookingFields(order: BookingOrder): Params {
     ['tarifa', rate.rateId],
     ['tarifaPMS', tarifaPMS(rate)],
     ['mejoras', '[]'],
-    ['garantias', '[]'],
+    ['garantias', garantias(order.guarantees ?? [])],
     ['origen', 'NA'],
     ['moneda', rate.totalCurrency],
     ['huesped', JSON.stringify(guest.toMap())],

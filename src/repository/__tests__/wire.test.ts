@@ -1,11 +1,12 @@
 import { Currency } from '../../model/currency';
+import { Guarantee } from '../../model/guarantee';
 import { PaymentMap } from '../../model/payment-map';
 import type { User } from '../../model/user';
 import { settings } from '../../settings';
 import { Repository } from '..';
 import type { ReportingStore } from '../report';
 import { type Captured, type CaptureServer, startCapture } from './capture';
-import { card, corporate, guest, hotel, member, order, paymentType, placeBooking, rate } from './fixtures';
+import { card, corporate, english, guest, hotel, member, order, paymentType, placeBooking, rate } from './fixtures';
 import { recordingStore } from './standin';
 
 const repository = Repository.instance;
@@ -212,6 +213,17 @@ describe('make-reservation form', () => {
       lang: 'en_US',
     });
     expect(result).toMatchObject({ success: true, number: '1234', lastName: guest().lastName });
+  });
+
+  test('ticked guarantees go in "garantias" as ids and codes, in ticking order', async () => {
+    capture.answerWith('{"reserva":1234}');
+    const o = order({ user: corporate() });
+    const ticked = [new Guarantee('12', 'TDC', 'Credit card'), new Guarantee('4', 'CORP', 'Company letter')];
+    await Repository.instance.performBooking(
+      english, o.user, o.hotel, o.checkIn, o.checkOut, o.adults, o.children, o.rooms, o.rate, o.guest, o.paymentType, o.paymentInfo, o.lang,
+      ticked,
+    );
+    expect(fields().get('garantias')).toBe('[{"_id":"12","_codigo":"TDC"},{"_id":"4","_codigo":"CORP"}]');
   });
 
   test.each<[string, User | null, string, string]>([

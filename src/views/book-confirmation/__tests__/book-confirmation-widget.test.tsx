@@ -1,0 +1,76 @@
+import '../../widgets/__tests__/js-animations';
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Hotel } from '../../../model/hotel';
+import { SelectRateAction, SelectRoomAction, SetHotelAction, SetUserAction } from '../../../redux/actions';
+import { availableRoom, hotel, rate, user } from '../../../redux/__tests__/fixtures';
+import { createAppStore } from '../../../redux/store';
+import { Repository } from '../../../repository';
+import type { RootStackParamList } from '../../routers/root-stack';
+import { renderInApp } from '../../widgets/__tests__/app-wrapper';
+import { BookConfirmationWidget } from '../book-confirmation-widget';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+async function renderConfirmation(bookedHotel: Hotel, loggedIn = false) {
+  const store = createAppStore();
+  store.dispatch(SetHotelAction(bookedHotel));
+  store.dispatch(SelectRoomAction(availableRoom()));
+  store.dispatch(SelectRateAction(rate()));
+  if (loggedIn) store.dispatch(SetUserAction(user({ firstNames: 'María José', lastNames: 'Pérez Añez', email: 'mj@example.com' })));
+  const rendered = renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="BookConfirmation" component={BookConfirmationWidget} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2030, 0, 10, 12) });
+  jest.spyOn(Repository.instance, 'getHotels').mockResolvedValue(undefined);
+  jest.spyOn(Repository.instance, 'getHotelCoverImage').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the confirmation screen', () => {
+  test("puts the logged-in user's names and e-mail into the guest boxes", async () => {
+    const { store } = await renderConfirmation(hotel(), true);
+    fireEvent.press(screen.getByRole('button', { name: 'Guest information' }));
+
+    expect(screen.getByLabelText('First name').props.defaultValue).toBe('María José');
+    expect(screen.getByLabelText('Last name').props.defaultValue).toBe('Pérez Añez');
+    expect(screen.getByLabelText('Email address').props.defaultValue).toBe('mj@example.com');
+    expect(store.getState().guestInfo).toMatchObject({ firstName: 'María José', phone: '' });
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with eroomsEnabled %s shows the gender and identity controls %s times, the section closed', async (erooms, count) => {
+    await renderConfirmation(hotel({ eroomsEnabled: erooms }));
+
+    expect(screen.queryByLabelText('First name')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Gender' })).toHaveLength(count);
+    expect(screen.queryAllByLabelText('Id number')).toHaveLength(count);
+  });
+
+  test('the reservation button stays disabled until everything is filled in', async () => {
+    await renderConfirmation(hotel());
+    const button = screen.getByRole('button', { name: 'Perform Reservation' });
+    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { type TextInput, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import type { Hotel } from '../../model/hotel';
+import { SetGuestBasicInfoAction } from '../../redux/actions';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import type { GuestSectionViewModel } from './guest-section-view-model';
+import { SectionHeading, sectionStyles } from './section-heading';
+import { SelectCaption, SelectValue } from './select-value';
+
+export interface GuestSectionProps {
+  hotel: Hotel;
+  viewModel: GuestSectionViewModel;
+}
+
+/** The guest's names, e-mail and phone; gender and identity document for eRooms hotels. Starts closed. */
+export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+  const { text } = useTexts();
+  const navigation = useNavigation<RootNavigation>();
+  const [open, setOpen] = useState(false);
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+  const { store, guestInfo } = viewModel;
+  const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
+  const gender = guestInfo?.gender ?? null;
+  const idType = guestInfo?.identificationType ?? null;
+  return (
+    <View style={sectionStyles.section}>
+      <SectionHeading title={text('guest_information')} open={open} onToggle={() => setOpen(!open)} />
+      {open ? (
+        <View>
+          <View style={sectionStyles.halves}>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                focusColor={focusColor}
+                hint={text('first_name')}
+                defaultValue={guestInfo?.firstName ?? ''}
+                textInputAction="next"
+                onChanged={(firstName) => store.dispatch(SetGuestBasicInfoAction({ firstName }))}
+                onSubmitted={() => lastName.current?.focus()}
+              />
+            </View>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                ref={lastName}
+                focusColor={focusColor}
+                hint={text('last_name')}
+                defaultValue={guestInfo?.lastName ?? ''}
+                textInputAction="next"
+                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ lastName: value }))}
+                onSubmitted={() => email.current?.focus()}
+              />
+            </View>
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaTextBox
+              ref={email}
+              focusColor={focusColor}
+              hint={text('email_address')}
+              keyboardType="email-address"
+              defaultValue={guestInfo?.email ?? ''}
+              textInputAction="next"
+              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ email: value }))}
+              onSubmitted={() => phone.current?.focus()}
+            />
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaTextBox
+              ref={phone}
+              focusColor={focusColor}
+              hint={text('contact_phone_number')}
+              keyboardType="number-pad"
+              defaultValue={guestInfo?.phone ?? ''}
+              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ phone: value }))}
+            />
+          </View>
+        </View>
+      ) : null}
+      {hotel.eroomsEnabled ? (
+        <View>
+          <View style={sectionStyles.field}>
+            <CorvaSelectButton
+              accessibilityLabel={[text('gender'), gender?.label].filter(Boolean).join(': ')}
+              caption={<SelectCaption text={text('gender')} />}
+              value={gender ? <SelectValue text={gender.label.toUpperCase()} /> : null}
+              onPressed={() => navigation.push('BookingListSelect', { kind: 'gender' })}
+            />
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaSelectButton
+              accessibilityLabel={[text('id_type'), idType?.label].filter(Boolean).join(': ')}
+              caption={<SelectCaption text={text('id_type')} />}
+              value={idType ? <SelectValue text={idType.label} icon="badge" /> : null}
+              onPressed={() => navigation.push('BookingListSelect', { kind: 'guestIdType' })}
+            />
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaTextBox
+              focusColor={focusColor}
+              hint={text('id_number')}
+              defaultValue={guestInfo?.identification ?? ''}
+              onChanged={(identification) => store.dispatch(SetGuestBasicInfoAction({ identification }))}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

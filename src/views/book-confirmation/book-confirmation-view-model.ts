@@ -1,0 +1,89 @@
+import type { AvailableRoom } from '../../model/available-room';
+import type { Guarantee } from '../../model/guarantee';
+import type { GuestInfo } from '../../model/guest-info';
+import type { Hotel } from '../../model/hotel';
+import type { HotelImage } from '../../model/hotel-image';
+import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import type { Language } from '../../model/language';
+import type { PaymentInfo } from '../../model/payment-info';
+import type { PaymentType } from '../../model/payment-type';
+import type { User } from '../../model/user';
+import { SetGuestBasicInfoAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { Repository } from '../../repository';
+import { requestLanguage } from '../hotels/request-language';
+import { PaymentViewModel } from './booking-payment';
+import { GuestSectionViewModel } from './guest-section-view-model';
+import { isReservationReady } from './ready-rule';
+
+/** Everything the confirmation screen shows and places, from the store. */
+export class BookAvailabilityViewModel {
+  readonly user: User | null;
+  readonly language: Language | null;
+  readonly hotel: Hotel | null;
+  readonly arrivalDate: Date | null;
+  readonly departureDate: Date | null;
+  readonly adults: number;
+  readonly children: number;
+  readonly rooms: number;
+  readonly selectedRoom: AvailableRoom | null;
+  readonly selectedRate: HotelRoomRate | null;
+  readonly selectedGuarantees: readonly Guarantee[];
+  readonly loadingHotels: boolean;
+  readonly hotelCoverImage: HotelImage | null;
+  readonly loadingHotelCoverImage: boolean;
+  readonly guestInfo: GuestInfo | null;
+  readonly paymentType: PaymentType | null;
+  readonly paymentInfo: PaymentInfo | null;
+  readonly acceptTermsConditions: boolean;
+  readonly guest: GuestSectionViewModel;
+  readonly payment: PaymentViewModel;
+  /** Whether the reservation button is enabled. */
+  readonly ready: boolean;
+
+  private constructor(readonly store: AppStore) {
+    const state = store.getState();
+    this.user = state.user;
+    this.language = state.language;
+    this.hotel = state.hotel;
+    this.arrivalDate = state.arrivalDate;
+    this.departureDate = state.departureDate;
+    this.adults = state.adults;
+    this.children = state.children;
+    this.rooms = state.rooms;
+    this.selectedRoom = state.selectedRoom;
+    this.selectedRate = state.selectedRate;
+    this.selectedGuarantees = state.selectedGuarantees;
+    this.loadingHotels = state.loadingHotels;
+    this.hotelCoverImage = state.hotelCoverImage;
+    this.loadingHotelCoverImage = state.loadingHotelCoverImage;
+    this.guestInfo = state.guestInfo;
+    this.paymentType = state.paymentType;
+    this.paymentInfo = state.paymentInfo;
+    this.acceptTermsConditions = state.acceptTermsConditions;
+    this.guest = GuestSectionViewModel.create(store);
+    this.payment = PaymentViewModel.create(store);
+    this.ready = isReservationReady(state);
+  }
+
+  static create(store: AppStore): BookAvailabilityViewModel {
+    return new BookAvailabilityViewModel(store);
+  }
+
+  /** Whether the cover photograph can be taken: neither the hotels nor the cover are loading. */
+  get loading(): boolean {
+    return this.loadingHotels || this.loadingHotelCoverImage;
+  }
+}
+
+/** The opening requests, and the logged-in user's names and e-mail put into the guest record. */
+export function openConfirmation(store: AppStore): void {
+  const state = store.getState();
+  const lang = requestLanguage(state);
+  if (lang !== null) void Repository.instance.getHotels(store, lang);
+  if (state.hotel !== null) void Repository.instance.getHotelCoverImage(store, state.hotel.id);
+  const { user } = state;
+  if (user !== null) {
+    store.dispatch(SetGuestBasicInfoAction({ firstName: user.firstNames, lastName: user.lastNames, email: user.email }));
+  }
+}

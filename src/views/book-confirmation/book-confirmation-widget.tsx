@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '../../localization/context';
+import { getLogger } from '../../log';
+import type { HotelImage } from '../../model/hotel-image';
+import { Repository } from '../../repository';
+import { HomeButton } from '../book-availability/home-button';
+import { loadPhotograph } from '../hotel/load-photograph';
+import { coverPhotoAddress } from '../hotel/photo-address';
+import type { RootNavigation } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaHeader } from '../widgets/corva-header';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { NetworkPhoto } from '../widgets/network-photo';
+import { appBarHeight, colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { BasicInfoWidget } from './basic-info-widget';
+import { BookAvailabilityViewModel, openConfirmation } from './book-confirmation-view-model';
+import { BookingAdditionalInfo } from './booking-additional-info';
+import { BookingAirportPickup } from './booking-airport-pickup';
+import { BookingContactInfo } from './booking-contact-info';
+import { BookingErrorDialog, ConfirmBookingDialog, PerformingBookingDialog } from './booking-dialogs';
+import { BookingInfo } from './booking-info';
+import { BookingPayment } from './booking-payment';
+import { BookingTerms } from './booking-terms';
+import { navigateToBooking } from './navigate-to-booking';
+
+const log = getLogger('book-confirmation');
+
+const INTRO_MS = 2000;
+const PHOTO_HEIGHT = 300;
+// The photograph shows fully at its top and fades into the page towards its bottom.
+const photoFade = [colors.transparentBlack, colors.black] as const;
+
+type FlowDialog = { kind: 'none' } | { kind: 'confirm' } | { kind: 'wait' } | { kind: 'error'; message: string | null };
+
+const isLoading = (viewModel: BookAvailabilityViewModel): boolean => viewModel.loading;
+
+/** The last step of a booking: summary, guest, payment and terms on one page, then the reservation. */
+export function BookConfirmationWidget(): React.JSX.Element {
+  const localization = useLocalization();
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.3, curves.easeInExpo, [1, 0]);
+  const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo, [-height / 2.5, 0]);
+  const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<FlowDialog>({ kind: 'none' });
+
+  const shownPhoto = useRef<string | null>(null);
+
+  /** Shows the cover photograph and resolves once it is ready or has failed to load. */
+  const coverLoad = (image: HotelImage | null): Promise<void> => {
+    if (image === null) return Promise.resolve();
+    const address = coverPhotoAddress(image);
+    if (address === shownPhoto.current) return Promise.resolve();
+    shownPhoto.current = address;
+    setPhoto(address);
+    return loadPhotograph(address, log);
+  };
+
+  const viewModel = useViewModel(BookAvailabilityViewModel.create, {
+    onInit: openConfirmation,
+    // Built per change: the cover loader reads a ref, which render must not.
+    onDidChange: (previous, next) =>
+      introAfterLoading(controller, isLoading, () => coverLoad(next.hotelCoverImage))(previous, next),
+  });
+  const { hotel, selectedRoom, selectedRate, store } = viewModel;
+
+  const performBooking = async (): Promise<void> => {
+    const { guestInfo, paymentType, paymentInfo, language } = viewModel;
+    if (hotel === null || selectedRate === null || guestInfo === null || paymentType === null || paymentInfo === null) return;
+    setDialog({ kind: 'wait' });
+    const result = await Repository.instance.performBooking(
+      localization,
+      viewModel.user,
+      hotel,
+      viewModel.arrivalDate,
+      viewModel.departureDate,
+      viewModel.adults,
+      viewModel.children,
+      viewModel.rooms,
+      selectedRate,
+      guestInfo,
+      paymentType,
+      paymentInfo,
+      language?.longCode ?? '',
+      viewModel.selectedGuarantees,
+    );
+    if (result.success) {
+      setDialog({ kind: 'none' });
+      navigateToBooking(navigation, result);
+    } else {
+      setDialog({ kind: 'error', message: result.message });
+    }
+  };
+
+  // Once the reservation is placed the booking parameters are cleared; this screen is no longer shown.
+  const page =
+    hotel !== null && selectedRoom !== null && selectedRate !== null ? (
+      <Animated.View style={{ opacity: contentAnimation.value }}>
+        <CorvaHeader title={localization.text('booking_details')} top={20} bottom={20} left={0} right={0} />
+        <BookingInfo
+          hotel={hotel}
+          arrivalDate={viewModel.arrivalDate}
+          departureDate={viewModel.departureDate}
+          rooms={viewModel.rooms}
+          adults={viewModel.adults}
+          childrenCount={viewModel.children}
+          selectedRoom={selectedRoom}
+          selectedRate={selectedRate}
+        />
+        <BasicInfoWidget hotel={hotel} viewModel={viewModel.guest} />
+        <BookingContactInfo hotel={hotel} viewModel={viewModel.guest} />
+        <BookingAdditionalInfo hotel={hotel} viewModel={viewModel.guest} />
+        <BookingAirportPickup hotel={hotel} viewModel={viewModel.guest} />
+        <BookingPayment hotel={hotel} viewModel={viewModel.payment} />
+        <BookingTerms hotel={hotel} store={store} acceptTermsConditions={viewModel.acceptTermsConditions} />
+        <Pressable
+          role="button"
+          accessibilityLabel={localization.text('perform_reservation')}
+          aria-disabled={!viewModel.ready}
+          disabled={!viewModel.ready}
+          onPress={() => setDialog({ kind: 'confirm' })}
+          style={[styles.reserve, viewModel.ready ? styles.reserveReady : styles.reserveOff]}
+        >
+          <Text style={[styles.reserveText, !viewModel.ready && styles.reserveTextOff]}>
+            {localization.text('perform_reservation').toUpperCase()}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    ) : null;
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.screen}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + appBarHeight + 100, paddingBottom: insets.bottom + 20 }]}
+        >
+          <Animated.View style={[styles.photo, { width, transform: [{ translateY: imageAnimation.value }] }]} aria-hidden>
+            {photo !== null ? <NetworkPhoto uri={photo} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+            <LinearGradient colors={photoFade} style={StyleSheet.absoluteFill} />
+          </Animated.View>
+          {page}
+        </ScrollView>
+        <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
+        <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+        {dialog.kind === 'confirm' && hotel !== null ? (
+          <ConfirmBookingDialog
+            hotel={hotel}
+            onNo={() => setDialog({ kind: 'none' })}
+            onYes={() => void performBooking()}
+          />
+        ) : null}
+        {dialog.kind === 'wait' ? <PerformingBookingDialog /> : null}
+        {dialog.kind === 'error' ? (
+          <BookingErrorDialog message={dialog.message} onOk={() => setDialog({ kind: 'none' })} />
+        ) : null}
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: PHOTO_HEIGHT,
+  },
+  content: {
+    paddingHorizontal: 10,
+  },
+  reserve: {
+    height: 50,
+    marginTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reserveReady: {
+    backgroundColor: colors.accent,
+  },
+  reserveOff: {
+    backgroundColor: colors.grey700,
+  },
+  reserveText: {
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontSize: 20,
+  },
+  reserveTextOff: {
+    opacity: 0.4,
+  },
+});

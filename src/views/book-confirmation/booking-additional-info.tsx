@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import { SetGuestAdditionalInfoAction } from '../../redux/actions';
+import { AppConfig } from '../../utils/appconfig';
+import { CorvaMultilineTextBox } from '../widgets/corva-multiline-text-box';
+import type { GuestSectionProps } from './basic-info-widget';
+import { SectionHeading, sectionStyles } from './section-heading';
+
+/** The guest's special requests. Starts open. */
+export function BookingAdditionalInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+  const { text } = useTexts();
+  const [open, setOpen] = useState(true);
+  const { store, guestInfo } = viewModel;
+  return (
+    <View style={sectionStyles.section}>
+      <SectionHeading title={text('additional_information')} open={open} onToggle={() => setOpen(!open)} />
+      {open ? (
+        <View style={sectionStyles.field}>
+          <CorvaMultilineTextBox
+            focusColor={AppConfig.hotelPaletteById(hotel.id).primary}
+            hint={text('special_requests')}
+            defaultValue={guestInfo?.specialRequests ?? ''}
+            onChanged={(value) => store.dispatch(SetGuestAdditionalInfoAction(value))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

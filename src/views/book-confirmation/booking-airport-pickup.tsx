@@ -1,0 +1,65 @@
+import React, { useRef } from 'react';
+import { type TextInput, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import { SetGuestAirportPickupInfoAction } from '../../redux/actions';
+import { AppConfig } from '../../utils/appconfig';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import type { GuestSectionProps } from './basic-info-widget';
+import { CheckBoxRow, sectionStyles } from './section-heading';
+
+/** The pickup tick and, while ticked, the flight the guest arrives on. */
+export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+  const { text } = useTexts();
+  const flight = useRef<TextInput>(null);
+  const arrival = useRef<TextInput>(null);
+  const { store, guestInfo } = viewModel;
+  const ticked = guestInfo?.airportPickup ?? false;
+  const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
+  return (
+    <View style={sectionStyles.section}>
+      <CheckBoxRow
+        heading
+        label={text('airport_pickup')}
+        checked={ticked}
+        onToggle={() => store.dispatch(SetGuestAirportPickupInfoAction({ airportPickup: !ticked }))}
+      />
+      {ticked ? (
+        <View>
+          <View style={sectionStyles.field}>
+            <CorvaTextBox
+              focusColor={focusColor}
+              hint={text('airline_name')}
+              defaultValue={guestInfo?.airline ?? ''}
+              textInputAction="next"
+              onChanged={(airline) => store.dispatch(SetGuestAirportPickupInfoAction({ airline }))}
+              onSubmitted={() => flight.current?.focus()}
+            />
+          </View>
+          <View style={sectionStyles.halves}>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                ref={flight}
+                focusColor={focusColor}
+                hint={text('flight_number')}
+                defaultValue={guestInfo?.flight ?? ''}
+                textInputAction="next"
+                onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ flight: value }))}
+                onSubmitted={() => arrival.current?.focus()}
+              />
+            </View>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                ref={arrival}
+                focusColor={focusColor}
+                hint={text('arrival_time')}
+                defaultValue={guestInfo?.arrivalTime ?? ''}
+                onChanged={(arrivalTime) => store.dispatch(SetGuestAirportPickupInfoAction({ arrivalTime }))}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import { SetGuestContactInfoAction } from '../../redux/actions';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaMultilineTextBox } from '../widgets/corva-multiline-text-box';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import { colors, fonts } from '../widgets/theme';
+import type { GuestSectionProps } from './basic-info-widget';
+import { flagOf } from './flag';
+import { SectionHeading, sectionStyles } from './section-heading';
+import { SelectCaption } from './select-value';
+
+/** The guest's address and country of residence. Starts open. */
+export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+  const { text } = useTexts();
+  const navigation = useNavigation<RootNavigation>();
+  const [open, setOpen] = useState(true);
+  const city = useRef<TextInput>(null);
+  const state = useRef<TextInput>(null);
+  const { store, guestInfo } = viewModel;
+  const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
+  const country = guestInfo?.country ?? null;
+  const flag = country ? flagOf(country.iso) : undefined;
+  return (
+    <View style={sectionStyles.section}>
+      <SectionHeading title={text('guest_contact_information')} open={open} onToggle={() => setOpen(!open)} />
+      {open ? (
+        <View>
+          <View style={sectionStyles.field}>
+            <CorvaMultilineTextBox
+              focusColor={focusColor}
+              hint={text('contact_address')}
+              defaultValue={guestInfo?.address ?? ''}
+              textInputAction="next"
+              onChanged={(address) => store.dispatch(SetGuestContactInfoAction({ address }))}
+              onSubmitted={() => city.current?.focus()}
+            />
+          </View>
+          <View style={sectionStyles.halves}>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                ref={city}
+                focusColor={focusColor}
+                hint={text('city')}
+                defaultValue={guestInfo?.city ?? ''}
+                textInputAction="next"
+                onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ city: value }))}
+                onSubmitted={() => state.current?.focus()}
+              />
+            </View>
+            <View style={sectionStyles.half}>
+              <CorvaTextBox
+                ref={state}
+                focusColor={focusColor}
+                hint={text('state')}
+                defaultValue={guestInfo?.state ?? ''}
+                onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ state: value }))}
+              />
+            </View>
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaTextBox
+              focusColor={focusColor}
+              hint={text('zip_code')}
+              defaultValue={guestInfo?.zip ?? ''}
+              onChanged={(zip) => store.dispatch(SetGuestContactInfoAction({ zip }))}
+            />
+          </View>
+          <View style={sectionStyles.field}>
+            <CorvaSelectButton
+              accessibilityLabel={[text('book_select_a_country'), country?.printableName].filter(Boolean).join(': ')}
+              caption={<SelectCaption text={text('book_select_a_country')} />}
+              value={
+                country ? (
+                  <View style={styles.country}>
+                    {flag ? <Image source={flag} style={styles.flag} resizeMode="cover" aria-hidden /> : null}
+                    <Text numberOfLines={1} style={styles.name}>
+                      {country.printableName}
+                    </Text>
+                  </View>
+                ) : null
+              }
+              onPressed={() => navigation.push('BookingCountriesSelect')}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+  },
+  flag: {
+    height: 30,
+    width: 40,
+    marginHorizontal: 10,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  name: {
+    flexShrink: 1,
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+});

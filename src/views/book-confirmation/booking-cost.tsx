@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import { AppConfig } from '../../utils/appconfig';
+import { colors, fonts } from '../widgets/theme';
+import { bookingCostLines } from './booking-cost-lines';
+
+/** The room amount, the taxes and the total of the chosen rate. */
+export function BookingCost({ hotel, selectedRate }: { hotel: Hotel; selectedRate: HotelRoomRate }): React.JSX.Element {
+  const { text, currentLanguage } = useTexts();
+  const lines = bookingCostLines(hotel, selectedRate, currentLanguage);
+  const totalColor = { color: AppConfig.hotelPaletteById(hotel.id).primary };
+  return (
+    <View style={styles.block}>
+      <View style={styles.separator} />
+      <View style={styles.line}>
+        <Text style={styles.caption}>{text('room_label')}</Text>
+        <Text style={styles.amount}>{lines.room}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.caption}>{text('taxes_label')}</Text>
+        <Text style={styles.amount}>{lines.taxes}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.total, totalColor]}>{text('total_label').toUpperCase()}</Text>
+        <Text style={[styles.total, totalColor]}>{lines.total}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 10,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey700,
+    marginBottom: 10,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    marginTop: 5,
+  },
+  caption: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  amount: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  total: {
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,128 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import type { Country } from '../../model/country';
+import { SetGuestContactCountryAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { Repository } from '../../repository';
+import type { RootStackParamList } from '../routers/root-stack';
+import { PickerPage } from './picker-page';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { PickerCard } from '../widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { countryRows, type CountryRow } from './country-rows';
+import { flagOf } from './flag';
+import { useTexts } from './use-texts';
+
+type BookingCountriesSelectProps = StackScreenProps<RootStackParamList, 'BookingCountriesSelect'>;
+
+/** The country picker's view model: the stored countries and whether they are loading. */
+export class HotelsViewModel {
+  private constructor(
+    readonly store: AppStore,
+    readonly loadingCountries: boolean,
+    readonly countries: readonly Country[],
+  ) {}
+
+  static create(store: AppStore): HotelsViewModel {
+    const { loadingCountries, countries } = store.getState();
+    return new HotelsViewModel(store, loadingCountries, countries);
+  }
+}
+
+const rowKey = (row: CountryRow, index: number): string => (row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`);
+
+/** The guest's country: a search box, the most used countries, then every country. */
+export function BookingCountriesSelect({ navigation }: BookingCountriesSelectProps): React.JSX.Element {
+  const { text } = useTexts();
+  const animations = usePickerAnimations();
+  const [search, setSearch] = useState('');
+  const { store, countries } = useViewModel(HotelsViewModel.create, {
+    onInit: (appStore) => void Repository.instance.getCountries(appStore),
+    onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsViewModel) => viewModel.loadingCountries),
+  });
+  const rows = countryRows(countries, search);
+
+  const choose = (country: Country | null): void => {
+    if (country !== null) store.dispatch(SetGuestContactCountryAction(country));
+    navigation.goBack();
+  };
+
+  const renderItem: ListRenderItem<CountryRow> = ({ item }) => {
+    switch (item.kind) {
+      case 'title':
+        return <PickerTitle title={text('contact_country')} subtitle={text('select_a_country')} />;
+      case 'search':
+        return (
+          <View style={styles.search}>
+            <CorvaTextBox
+              focusColor={colors.accent}
+              hint={text('search_pais')}
+              value={search}
+              onChanged={setSearch}
+              prefixIcon={<MaterialIcons name="search" size={24} color={colors.white} aria-hidden />}
+            />
+          </View>
+        );
+      case 'heading':
+        return (
+          <Text role="heading" style={styles.heading}>
+            {text(item.heading)}
+          </Text>
+        );
+      case 'country': {
+        const { country } = item;
+        const flag = country ? flagOf(country.iso) : undefined;
+        return (
+          <PickerCard accessibilityLabel={country?.printableName ?? item.iso} onPressed={() => choose(country)}>
+            <View style={styles.country}>
+              {flag ? <Image source={flag} style={styles.flag} resizeMode="cover" aria-hidden /> : <View style={styles.flag} />}
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                {country?.printableName ?? ''}
+              </Text>
+            </View>
+          </PickerCard>
+        );
+      }
+    }
+  };
+
+  return (
+    <PickerPage>
+      <PickerList items={rows} renderItem={renderItem} keyExtractor={rowKey} animations={animations} />
+    </PickerPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    marginBottom: 10,
+  },
+  heading: {
+    paddingVertical: 10,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  flag: {
+    height: 30,
+    width: 40,
+    marginHorizontal: 10,
+  },
+  name: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+});

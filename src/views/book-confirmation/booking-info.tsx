@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AvailableRoom } from '../../model/available-room';
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import { AppConfig } from '../../utils/appconfig';
+import { colors, fonts } from '../widgets/theme';
+import { BookingCost } from './booking-cost';
+import { SectionHeading } from './section-heading';
+import { longDate, occupationLine } from './stay-lines';
+import { useTexts } from './use-texts';
+
+export interface BookingInfoProps {
+  hotel: Hotel;
+  arrivalDate: Date | null;
+  departureDate: Date | null;
+  rooms: number;
+  adults: number;
+  /** The number of children. */
+  childrenCount: number;
+  selectedRoom: AvailableRoom;
+  selectedRate: HotelRoomRate;
+}
+
+function Pair({ caption, value, color }: { caption: string; value: string; color: string }): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.value, { color }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** What is booked: hotel, stay, occupation, room and rate, and the cost. Starts open. */
+export function BookingInfo(props: BookingInfoProps): React.JSX.Element {
+  const { hotel, selectedRoom, selectedRate } = props;
+  const { text, currentLanguage } = useTexts();
+  const [summaryHidden, setSummaryHidden] = useState(false);
+  const color = AppConfig.hotelPaletteById(hotel.id).primary;
+  const today = new Date();
+  return (
+    <View>
+      <SectionHeading title={text('your_stay')} open={!summaryHidden} onToggle={() => setSummaryHidden(!summaryHidden)} />
+      {summaryHidden ? null : (
+        <View>
+          <Pair caption={text('hotel_label')} value={`${hotel.city} - ${hotel.name}`} color={color} />
+          <View style={styles.columns}>
+            <Pair caption={text('arrival_label')} value={longDate(props.arrivalDate, currentLanguage, today)} color={color} />
+            <View style={styles.divider} />
+            <Pair caption={text('departure_label')} value={longDate(props.departureDate, currentLanguage, today)} color={color} />
+          </View>
+          <Pair
+            caption={text('occupation_label')}
+            value={occupationLine(props.rooms, props.adults, props.childrenCount, text)}
+            color={color}
+          />
+          <View style={styles.columns}>
+            <Pair caption={text('room_label')} value={selectedRoom.room.title} color={color} />
+            <View style={styles.divider} />
+            <Pair caption={text('rate_label')} value={AppConfig.parseHtmlString(selectedRate.name)} color={color} />
+          </View>
+          <BookingCost hotel={hotel} selectedRate={selectedRate} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  column: {
+    flex: 1,
+    marginTop: 10,
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 35,
+    marginTop: 10,
+    backgroundColor: colors.grey500,
+  },
+  caption: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 14,
+  },
+  value: {
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { type ListRenderItem, StyleSheet, Text } from 'react-native';
+
+import type { AppStore } from '../../redux/store';
+import type { RootStackParamList } from '../routers/root-stack';
+import { PickerPage } from './picker-page';
+import { PickerCard } from '../widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { listPicker, type ListPickEntry, pickAction } from './list-picks';
+import { useTexts } from './use-texts';
+
+type BookingListSelectProps = StackScreenProps<RootStackParamList, 'BookingListSelect'>;
+
+type Row = { readonly kind: 'title' } | { readonly kind: 'entry'; readonly entry: ListPickEntry };
+
+const rowKey = (row: Row, index: number): string => `${row.kind}-${index}`;
+
+/** The pickers of gender, identity document and card expiry: a row per entry; a tap stores it and closes. */
+export function BookingListSelect({ navigation, route }: BookingListSelectProps): React.JSX.Element {
+  const { kind } = route.params;
+  const { text } = useTexts();
+  const animations = usePickerAnimations();
+  const [picker] = useState(() => listPicker(kind, text, new Date()));
+  const { store } = useViewModel((appStore: AppStore) => ({ store: appStore }));
+  useEffect(() => {
+    void animations.controller.forward();
+  }, [animations.controller]);
+  const rows: Row[] = [{ kind: 'title' }, ...picker.entries.map((entry): Row => ({ kind: 'entry', entry }))];
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => {
+    if (item.kind === 'title') return <PickerTitle title={text(picker.title)} subtitle={text(picker.subtitle)} />;
+    const { entry } = item;
+    return (
+      <PickerCard
+        accessibilityLabel={entry.label}
+        onPressed={() => {
+          const action = pickAction(kind, entry, store.getState());
+          if (action !== null) store.dispatch(action);
+          navigation.goBack();
+        }}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          {entry.label.toUpperCase()}
+        </Text>
+      </PickerCard>
+    );
+  };
+
+  return (
+    <PickerPage>
+      <PickerList items={rows} renderItem={renderItem} keyExtractor={rowKey} animations={animations} />
+    </PickerPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    padding: 15,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+});

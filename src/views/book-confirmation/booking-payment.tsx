@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import type { Hotel } from '../../model/hotel';
+import type { PaymentType, PaymentTypeIcon } from '../../model/payment-type';
+import type { AppStore } from '../../redux/store';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { colors, fonts } from '../widgets/theme';
+import { paymentForm } from './payment-choice';
+import { PaymentNoGuaranteesWidget } from './payment-no-guarantees-widget';
+import {
+  PaymentPrepaidCreditCardLocalViewModel,
+  PaymentPrepaidCreditCardLocalWidget,
+} from './payment-prepaid-credit-card-local-widget';
+import { SectionHeading, sectionStyles } from './section-heading';
+import { SelectCaption } from './select-value';
+
+/** The stored payment type, and the card form's view model. */
+export class PaymentViewModel {
+  private constructor(
+    readonly store: AppStore,
+    readonly paymentType: PaymentType | null,
+    readonly cardForm: PaymentPrepaidCreditCardLocalViewModel,
+  ) {}
+
+  static create(store: AppStore): PaymentViewModel {
+    return new PaymentViewModel(store, store.getState().paymentType, PaymentPrepaidCreditCardLocalViewModel.create(store));
+  }
+}
+
+const ICONS: Readonly<Record<PaymentTypeIcon, React.ComponentProps<typeof MaterialIcons>['name']>> = {
+  payments: 'payments',
+  credit_card: 'credit-card',
+  monetization_on: 'monetization-on',
+};
+
+/** A payment type's icon, name and detail line. */
+export function PaymentTypeLabel({ paymentType, color }: { paymentType: PaymentType; color: string }): React.JSX.Element {
+  return (
+    <View style={styles.type}>
+      <MaterialIcons name={ICONS[paymentType.icon]} size={32} color={color} aria-hidden />
+      <View style={styles.typeTexts}>
+        <Text numberOfLines={1} style={[styles.label, { color }]}>
+          {paymentType.label.toUpperCase()}
+        </Text>
+        {paymentType.detail !== '' ? (
+          <Text numberOfLines={1} style={[styles.detail, { color }]}>
+            {paymentType.detail}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** How the stay is paid: the type picker and the form of the chosen type. Starts closed. */
+export function BookingPayment({ hotel, viewModel }: { hotel: Hotel; viewModel: PaymentViewModel }): React.JSX.Element {
+  const { text } = useTexts();
+  const navigation = useNavigation<RootNavigation>();
+  const [open, setOpen] = useState(false);
+  const { store, paymentType, cardForm } = viewModel;
+  const form = paymentForm(paymentType);
+  return (
+    <View style={sectionStyles.section}>
+      <SectionHeading title={text('payment_type')} open={open} onToggle={() => setOpen(!open)} />
+      {open ? (
+        <View>
+          <View style={sectionStyles.field}>
+            <CorvaSelectButton
+              accessibilityLabel={[text('select_a_payment_type'), paymentType?.label].filter(Boolean).join(': ')}
+              caption={<SelectCaption text={text('select_a_payment_type')} />}
+              value={paymentType ? <PaymentTypeLabel paymentType={paymentType} color={colors.black} /> : null}
+              onPressed={() => navigation.push('BookingPaymentTypeSelect')}
+            />
+          </View>
+          {form === 'hotel' ? <PaymentNoGuaranteesWidget store={store} /> : null}
+          {form === 'card' ? (
+            // A new type starts the form afresh from the details its choice left.
+            <PaymentPrepaidCreditCardLocalWidget key={paymentType?.mode} hotel={hotel} viewModel={cardForm} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  type: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    minHeight: 60,
+  },
+  typeTexts: {
+    flex: 1,
+  },
+  label: {
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  detail: {
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+});

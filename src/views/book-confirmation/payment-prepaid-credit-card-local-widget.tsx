@@ -1,0 +1,167 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import { useTexts } from './use-texts';
+import type { Hotel } from '../../model/hotel';
+import type { CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
+import { SetPaymentInfoAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import { colors, minTouchTarget } from '../widgets/theme';
+import { cardDigits, maskedCardNumber } from './card-number';
+import { cardRecord } from './list-picks';
+import { sectionStyles } from './section-heading';
+import { SelectCaption, SelectValue } from './select-value';
+
+/** The store and the card record the form edits: the stored one, or a fresh one until the first change. */
+export class PaymentPrepaidCreditCardLocalViewModel {
+  private constructor(
+    readonly store: AppStore,
+    readonly card: PaymentPrepaidCreditCardLocalInfo,
+  ) {}
+
+  static create(store: AppStore): PaymentPrepaidCreditCardLocalViewModel {
+    return new PaymentPrepaidCreditCardLocalViewModel(store, cardRecord(store.getState()));
+  }
+}
+
+type TypedField = keyof Pick<CreditCardFields, 'holdersName' | 'number' | 'cvv2' | 'idnumber'>;
+
+interface CardFormProps {
+  hotel: Hotel;
+  viewModel: PaymentPrepaidCreditCardLocalViewModel;
+}
+
+/** The card form. Its details go to the store only; they are never logged or saved. */
+export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFormProps): React.JSX.Element {
+  const { text } = useTexts();
+  const navigation = useNavigation<RootNavigation>();
+  const { store, card } = viewModel;
+  const [start] = useState(card);
+  const [number, setNumber] = useState(maskedCardNumber(start.number ?? ''));
+  const [numberHidden, setNumberHidden] = useState(true);
+  const numberBox = useRef<TextInput>(null);
+  const cvvBox = useRef<TextInput>(null);
+  const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
+
+  // The latest stored record, so that quick changes build on each other.
+  const write = (field: TypedField, value: string): void => {
+    store.dispatch(SetPaymentInfoAction(cardRecord(store.getState()).with({ [field]: value })));
+  };
+  const changeNumber = (typed: string): void => {
+    const masked = maskedCardNumber(typed);
+    setNumber(masked);
+    write('number', cardDigits(masked));
+  };
+
+  return (
+    <View>
+      <View style={styles.logos}>
+        <Image source={require('../../../assets/img/visa.png')} style={styles.logo} resizeMode="contain" aria-hidden />
+        <Image source={require('../../../assets/img/master-card.png')} style={styles.logo} resizeMode="contain" aria-hidden />
+      </View>
+      <View style={sectionStyles.field}>
+        <CorvaTextBox
+          focusColor={focusColor}
+          hint={text('credit_card_holder_name')}
+          defaultValue={start.holdersName ?? ''}
+          textInputAction="next"
+          onChanged={(value) => write('holdersName', value)}
+          onSubmitted={() => numberBox.current?.focus()}
+        />
+      </View>
+      <View style={sectionStyles.field}>
+        <CorvaTextBox
+          ref={numberBox}
+          focusColor={focusColor}
+          hint={text('credit_card_number')}
+          keyboardType="number-pad"
+          value={number}
+          obscureText={numberHidden}
+          enableInteractiveSelection={false}
+          textInputAction="next"
+          onChanged={changeNumber}
+          onSubmitted={() => cvvBox.current?.focus()}
+          suffixIcon={
+            <Pressable
+              role="button"
+              accessibilityLabel={text('credit_card_number')}
+              onPressIn={() => setNumberHidden(false)}
+              onPressOut={() => setNumberHidden(true)}
+              style={styles.eye}
+            >
+              <MaterialIcons name={numberHidden ? 'visibility' : 'visibility-off'} size={24} color={colors.white} aria-hidden />
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={sectionStyles.field}>
+        <CorvaTextBox
+          ref={cvvBox}
+          focusColor={focusColor}
+          hint={text('cvv2')}
+          keyboardType="number-pad"
+          defaultValue={start.cvv2 ?? ''}
+          onChanged={(value) => write('cvv2', value)}
+        />
+      </View>
+      <View style={sectionStyles.halves}>
+        <View style={sectionStyles.half}>
+          <CorvaSelectButton
+            accessibilityLabel={[text('expire_month'), card.expireMonth].filter(Boolean).join(': ')}
+            caption={<SelectCaption text={text('expire_month')} />}
+            value={card.expireMonth ? <SelectValue text={card.expireMonth} icon="calendar-today" /> : null}
+            onPressed={() => navigation.push('BookingListSelect', { kind: 'expireMonth' })}
+          />
+        </View>
+        <View style={sectionStyles.half}>
+          <CorvaSelectButton
+            accessibilityLabel={[text('expire_year'), card.expireYear].filter(Boolean).join(': ')}
+            caption={<SelectCaption text={text('expire_year')} />}
+            value={card.expireYear ? <SelectValue text={card.expireYear} icon="calendar-today" /> : null}
+            onPressed={() => navigation.push('BookingListSelect', { kind: 'expireYear' })}
+          />
+        </View>
+      </View>
+      <View style={sectionStyles.field}>
+        <CorvaSelectButton
+          accessibilityLabel={[text('id_type'), card.idtype].filter(Boolean).join(': ')}
+          caption={<SelectCaption text={text('id_type')} />}
+          value={card.idtype ? <SelectValue text={card.idtype} icon="badge" /> : null}
+          onPressed={() => navigation.push('BookingListSelect', { kind: 'cardIdType' })}
+        />
+      </View>
+      <View style={sectionStyles.field}>
+        <CorvaTextBox
+          focusColor={focusColor}
+          hint={text('id_number')}
+          defaultValue={start.idnumber ?? ''}
+          onChanged={(value) => write('idnumber', value)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logos: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 10,
+  },
+  logo: {
+    height: 50,
+    width: 80,
+  },
+  eye: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

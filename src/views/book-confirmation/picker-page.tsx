@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { colors } from '../widgets/theme';
+
+/** The black page of the confirmation's pickers. */
+export function PickerPage({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>{children}</View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+});

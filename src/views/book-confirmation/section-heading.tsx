@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../utils/appconfig';
+import { colors, fonts, minTouchTarget } from '../widgets/theme';
+
+const ACCENT = AppConfig.amberPalette.primary;
+
+interface SectionHeadingProps {
+  title: string;
+  /** Whether the section's body is shown: an up arrow, else a down arrow. */
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** A section's bold title with the arrow that shows or hides its body. */
+export function SectionHeading({ title, open, onToggle }: SectionHeadingProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.button}
+      >
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={32} color={ACCENT} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
+interface CheckBoxRowProps {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  /** Heading text (bold, 24) or a plain line (20). */
+  heading?: boolean;
+}
+
+/** A text with a check-box button at its right. */
+export function CheckBoxRow({ label, checked, onToggle, heading = false }: CheckBoxRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text role={heading ? 'heading' : undefined} style={heading ? styles.title : styles.line}>
+        {label}
+      </Text>
+      <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onToggle} style={styles.button}>
+        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={32} color={ACCENT} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  section: {
+    marginTop: 20,
+  },
+  field: {
+    marginTop: 10,
+  },
+  halves: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 10,
+  },
+  half: {
+    flex: 1,
+  },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    minHeight: 60,
+  },
+  caption: {
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  value: {
+    flexShrink: 1,
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  line: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  button: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
