@@ -1,0 +1,173 @@
+import '../../widgets/__tests__/js-animations';
+import 'react-native-gesture-handler/jestSetup';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Booking, type BookingFields } from '../../../model/booking';
+import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '../../../redux/actions';
+import { hotel } from '../../../redux/__tests__/fixtures';
+import { Status } from '../../../redux/state';
+import { type AppStore, createAppStore } from '../../../redux/store';
+import { Repository } from '../../../repository';
+import type { RootStackParamList } from '../../routers/root-stack';
+import { renderInApp } from '../../widgets/__tests__/app-wrapper';
+import { BookingView } from '../booking-view';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function HomeStub(): React.JSX.Element {
+  return <Text>home screen</Text>;
+}
+
+const KEY = { number: '104001', lastName: 'NÚÑEZ', hotelId: null };
+
+/** The reservation the stubbed query reports, `found` unless told otherwise. */
+function answerQueryWith(fields: Partial<BookingFields>): jest.SpyInstance {
+  return jest.spyOn(Repository.instance, 'queryBooking').mockImplementation(async (store, _hotel, lastName, number) => {
+    store.dispatch(LoadingBookingAction(true));
+    store.dispatch(QueryBookingAction(Status.request));
+    await Promise.resolve();
+    store.dispatch(LoadingBookingAction(false));
+    const booking = new Booking({ number, lastName, ...fields });
+    store.dispatch(QueryBookingAction(booking.found ? Status.success : Status.failure, booking));
+  });
+}
+
+function renderBooking(newBooking: boolean, store: AppStore = createAppStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const rendered = renderInApp(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Booking', params: { ...KEY, newBooking } }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomeStub} />
+        <Stack.Screen name="Booking" component={BookingView} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return { ...rendered, navigation };
+}
+
+/** Lets the opening animation run to its end. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2030, 0, 10, 12) });
+  jest.spyOn(Repository.instance, 'getHotelCoverImage').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the booking view', () => {
+  test('shows what was searched for and the notice when the reservation is not found', async () => {
+    const query = answerQueryWith({ found: false });
+    renderBooking(false);
+    await settle();
+
+    expect(query).toHaveBeenCalledWith(expect.anything(), null, 'NÚÑEZ', '104001', expect.any(String));
+    expect(screen.getByText('BOOKING NOT FOUND')).toBeTruthy();
+    expect(screen.getByText('104001')).toBeTruthy();
+    expect(screen.getByText('NÚÑEZ')).toBeTruthy();
+    expect(screen.queryByText('BOOKING CONFIRMED')).toBeNull();
+  });
+
+  test('shows a reservation whose hotel is not loaded without the hotel header, with an empty phone as "-"', async () => {
+    answerQueryWith({
+      found: true,
+      status: 0,
+      provider: 'OPERA',
+      providerStatus: 'A',
+      type: 'PRG',
+      checkIn: new Date(2030, 0, 20),
+      checkOut: new Date(2030, 0, 22),
+      rooms: 1,
+      adults: 2,
+      children: 0,
+      currency: 'USD',
+      roomAmount: 100,
+      taxes: 12,
+      total: 112,
+      guestFirstName: 'Ana',
+      guestLastName: 'NÚÑEZ',
+      guestPhone: '',
+    });
+    renderBooking(false);
+    await settle();
+
+    expect(screen.getByText('BOOKING CONFIRMED')).toBeTruthy();
+    expect(screen.getByText('1 Room, 2 Adults, 0 Children')).toBeTruthy();
+    expect(screen.getByText('USD 112.00')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CANCEL BOOKING' })).toBeTruthy();
+    expect(screen.queryByText(hotel().city)).toBeNull();
+  });
+
+  test.each([
+    ['accepted: the reservation is looked up again', true, 2, null],
+    ['refused: the error dialog, the reservation as it was', false, 1, "There's been an error canceling the booking, please try again"],
+  ])('cancelling, %s', async (_case, accepted, queries, errorText) => {
+    const query = answerQueryWith({ found: true, status: 0, providerStatus: 'P', guestLastName: 'Núñez', checkIn: new Date(2030, 0, 20) });
+    const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockResolvedValue(accepted);
+    renderBooking(false);
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL BOOKING' }));
+    expect(screen.getByText('Are you sure you want to cancel the booking number?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await settle();
+
+    expect(cancel).toHaveBeenCalledWith('NÚÑEZ', '104001', 'en');
+    expect(query).toHaveBeenCalledTimes(queries);
+    if (errorText) expect(screen.getByText(errorText)).toBeTruthy();
+    else expect(screen.queryByText("There's been an error canceling the booking, please try again")).toBeNull();
+  });
+
+  test('"NO" in the confirmation sends nothing', async () => {
+    answerQueryWith({ found: true, status: 0, providerStatus: 'P' });
+    const cancel = jest.spyOn(Repository.instance, 'cancelBooking');
+    renderBooking(false);
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL BOOKING' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Are you sure you want to cancel the booking number?')).toBeNull();
+  });
+
+  test('the back action closes a reservation opened from a search', async () => {
+    answerQueryWith({ found: false });
+    const { navigation } = renderBooking(false);
+    await settle();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('opened after a reservation it clears the booking search, keeps the back action and leaves by its home button', async () => {
+    answerQueryWith({ found: false });
+    const store = createAppStore();
+    store.dispatch(SetHotelAction(hotel()));
+    const { navigation } = renderBooking(true, store);
+    await settle();
+    expect(store.getState().hotel).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Booking');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});

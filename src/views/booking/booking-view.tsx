@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { usePreventRemove } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '../../localization/context';
+import { getLogger } from '../../log';
+import type { Booking } from '../../model/booking';
+import { CoverBand } from '../book-availability/cover-band';
+import { loadPhotograph } from '../hotel/load-photograph';
+import { coverPhotoAddress } from '../hotel/photo-address';
+import type { RootStackParamList } from '../routers/root-stack';
+import { type ControlledAnimation, useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaHotelHeader } from '../widgets/corva-hotel-header';
+import { CorvaIconButton } from '../widgets/corva-icon-button';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { appBarHeight, colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { BookingActions } from './booking-actions';
+import { BookingBasicInfo } from './booking-basic-info';
+import { BookingCost } from './booking-cost';
+import { BookingHeader } from './booking-header';
+import { BookingNotFound } from './booking-not-found';
+import { openBooking, queryBookingByKey } from './booking-requests';
+import { BookingStatus } from './booking-status-boxes';
+import { BookingViewModel } from './booking-view-model';
+
+const log = getLogger('booking-view');
+
+const INTRO_MS = 2000;
+const QR_SIZE = 180;
+/** The space above a found reservation's QR code, below the app bar. */
+const FOUND_TOP_MARGIN = 50;
+const HOME_TOOLTIP = 'Go Home';
+
+type BookingViewProps = StackScreenProps<RootStackParamList, 'Booking'>;
+
+interface BookingContentProps {
+  booking: Booking;
+  titleAnimation: ControlledAnimation;
+  onRefresh: () => void;
+}
+
+/** A found reservation's sections, or the not-found notice. */
+function BookingContent({ booking, titleAnimation, onRefresh }: BookingContentProps): React.JSX.Element {
+  if (!booking.found) {
+    return <BookingNotFound booking={booking} />;
+  }
+  const now = new Date();
+  return (
+    <>
+      <View style={styles.qr} role="img" aria-label={`QR ${booking.number ?? ''}`}>
+        <QRCode value={booking.number || ' '} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} quietZone={10} />
+      </View>
+      <Animated.View style={[styles.hotelHeader, { transform: [{ scale: titleAnimation.value }] }]}>
+        <CorvaHotelHeader hotel={booking.hotel} />
+      </Animated.View>
+      <BookingStatus booking={booking} />
+      <BookingActions booking={booking} onRefresh={onRefresh} now={now} />
+      <BookingHeader booking={booking} today={now} />
+      <BookingCost booking={booking} />
+      <BookingBasicInfo booking={booking} />
+    </>
+  );
+}
+
+/**
+ * One reservation, looked up by its number and surname: QR code, hotel, status, the cancel action,
+ * stay, cost and guest. Right after it was placed the screen cannot be left but by its home button.
+ */
+export function BookingView({ navigation, route }: BookingViewProps): React.JSX.Element {
+  const { newBooking, ...key } = route.params;
+  const canGoBack = !newBooking;
+  const localization = useLocalization();
+  const insets = useSafeAreaInsets();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.3, curves.easeInExpo, [1, 0]);
+  const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo);
+  const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
+  const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
+  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
+  const goingHome = useRef(false);
+
+  const { store, booking } = useViewModel(BookingViewModel.create, {
+    onInit: (appStore) => openBooking(appStore, key, newBooking),
+    onDidChange: introAfterLoading(
+      controller,
+      (previous: BookingViewModel) => previous.loading,
+      (_previous, next) => {
+        // Without a hotel no cover image was asked for; the one in the store belongs to another screen.
+        const address = coverPhotoAddress(key.hotelId === null ? null : next.hotelCoverImage);
+        setCoverPhoto(address);
+        return loadPhotograph(address, log);
+      },
+    ),
+  });
+
+  // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.
+  usePreventRemove(!canGoBack, ({ data }) => {
+    if (goingHome.current) navigation.dispatch(data.action);
+  });
+  const goHome = () => {
+    goingHome.current = true;
+    navigation.popToTop();
+  };
+
+  const topMargin = insets.top + appBarHeight + (booking?.found ? FOUND_TOP_MARGIN : 0);
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <CoverBand photo={coverPhoto} animation={imageAnimation} />
+        {booking ? (
+          <Animated.ScrollView
+            style={{ opacity: contentAnimation.value }}
+            contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
+          >
+            <BookingContent booking={booking} titleAnimation={titleAnimation} onRefresh={() => void queryBookingByKey(store, key)} />
+          </Animated.ScrollView>
+        ) : null}
+        <CorvaAppBar
+          elevation={0}
+          showBackButton={canGoBack}
+          actions={
+            canGoBack ? null : (
+              <CorvaIconButton tooltip={HOME_TOOLTIP} onPress={goHome}>
+                <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
+              </CorvaIconButton>
+            )
+          }
+        />
+        <CorvaLoaderOverlay
+          loaderAnimation={loaderAnimation}
+          title={localization.text('fetching').toUpperCase()}
+          subtitle={localization.text('please_wait').toUpperCase()}
+        />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  content: {
+    paddingHorizontal: 16,
+  },
+  qr: {
+    alignSelf: 'center',
+    marginBottom: 20,
+  },
+  hotelHeader: {
+    transformOrigin: 'bottom',
+  },
+});
