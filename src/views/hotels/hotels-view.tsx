@@ -1,15 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
-import { TAB_HEADER_TOP, TabPage } from '../home/tab-page';
+import { Repository } from '../../repository';
+import { TAB_HEADER_TOP } from '../home/tab-page';
+import type { RootNavigation } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
 import { CorvaHeader } from '../widgets/corva-header';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { HotelItemCard } from './hotel-item-card';
+import type { HotelsListItem } from './hotels-list-items';
+import { HotelsViewModel } from './hotels-view-model';
+import { requestLanguage } from './request-language';
 
-/** The hotels tab. */
+const INTRO_MS = 1000;
+
+const fadeTowardsTop = [colors.black, colors.transparentBlack] as const;
+const fadeTowardsBottom = [colors.transparentBlack, colors.black] as const;
+
+const isLoading = (viewModel: HotelsViewModel): boolean => viewModel.loading;
+
+/** The hotels tab: the chain's hotels under the names of their countries; a tap opens a hotel. */
 export function HotelsView(): React.JSX.Element {
   const localization = useLocalization();
+  const navigation = useNavigation<RootNavigation>();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
+  const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
+  const viewModel = useViewModel(HotelsViewModel.create, {
+    onInit: (store) => {
+      const lang = requestLanguage(store.getState());
+      if (lang !== null) void Repository.instance.getHotels(store, lang);
+    },
+    onDidChange: introAfterLoading(controller, isLoading),
+  });
+
+  const renderItem = (item: HotelsListItem): React.JSX.Element => {
+    switch (item.kind) {
+      case 'title':
+        return <CorvaHeader title={localization.text('our_hotels')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />;
+      case 'country':
+        return (
+          <Text role="heading" style={styles.country}>
+            {item.country}
+          </Text>
+        );
+      case 'hotel':
+        return <HotelItemCard hotel={item.hotel} onPress={() => navigation.push('Hotel', { hotel: item.hotel })} />;
+    }
+  };
+
   return (
-    <TabPage>
-      <CorvaHeader title={localization.text('our_hotels')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
-    </TabPage>
+    <View style={styles.page}>
+      <Image source={require('../../../assets/img/backdrop2.jpeg')} style={styles.backdrop} resizeMode="cover" aria-hidden />
+      <LinearGradient colors={fadeTowardsTop} style={styles.backdrop} />
+      <LinearGradient colors={fadeTowardsTop} style={[styles.third, styles.top]} />
+      <LinearGradient colors={fadeTowardsBottom} style={[styles.third, styles.bottom]} />
+      <Animated.View style={[styles.list, { opacity: listAnimation.value }]}>
+        <ScrollView contentContainerStyle={styles.listContent}>
+          {viewModel.items.map((item, index) => (
+            <React.Fragment key={`${item.kind}-${index}`}>{renderItem(item)}</React.Fragment>
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <CorvaScrollViewGradientEffect height={100} atTop={false} topOffset={0} bottomOffset={0} />
+      <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+  },
+  third: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: '33.3%',
+    pointerEvents: 'none',
+  },
+  top: {
+    top: 0,
+  },
+  bottom: {
+    bottom: 0,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: 10,
+  },
+  country: {
+    marginVertical: 10,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 24,
+  },
+});

@@ -1,0 +1,38 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getLogger } from '../../log';
+import type { RootStackParamList } from '../routers/root-stack';
+import { ContactCard } from './contact-card';
+import { ContactsViewModel } from './contacts-view-model';
+import { HotelCoverFrame } from './hotel-cover-frame';
+import { useCoverPhoto } from './use-cover-photo';
+
+const log = getLogger('contacts-view');
+
+type ContactsViewProps = StackScreenProps<RootStackParamList, 'HotelContacts'>;
+
+/** A hotel's telephone numbers and e-mail addresses; a tap hands one to the dialler or the mail program. */
+export function ContactsView({ route }: ContactsViewProps): React.JSX.Element {
+  const { hotel } = route.params;
+  const { viewModel, coverPhoto } = useCoverPhoto((store) => ContactsViewModel.create(store, hotel), hotel, log);
+  return (
+    <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
+      <FlatList
+        data={viewModel.contacts}
+        keyExtractor={(contact, index) => `${index}-${contact.value}`}
+        renderItem={({ item }) => <ContactCard contact={item} />}
+        style={styles.list}
+      />
+    </HotelCoverFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    marginTop: 10,
+    marginHorizontal: 5,
+  },
+});

@@ -1,0 +1,20 @@
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '../widgets/animation-controller';
+import { curves } from '../widgets/curves';
+
+const INTRO_MS = 700;
+
+export interface GalleryAnimations {
+  readonly controller: AnimationController;
+  readonly loaderAnimation: ControlledAnimation;
+  readonly contentAnimation: ControlledAnimation;
+}
+
+/** The intro of a photograph screen: the loader fades out, then the photographs fade in. */
+export function useGalleryAnimations(): GalleryAnimations {
+  const controller = useAnimationController(INTRO_MS);
+  return {
+    controller,
+    loaderAnimation: controller.interval(0, 0.3, curves.easeInExpo, [1, 0]),
+    contentAnimation: controller.interval(0.3, 1, curves.easeOut),
+  };
+}

@@ -1,0 +1,126 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLogger } from '../../log';
+import type { HotelImage } from '../../model/hotel-image';
+import { Repository } from '../../repository';
+import { requestLanguage } from '../hotels/request-language';
+import type { RootStackParamList } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaHotelHeader } from '../widgets/corva-hotel-header';
+import { CorvaHotelHeaderImage } from '../widgets/corva-hotel-header-image';
+import { CorvaHotelMenu } from '../widgets/corva-hotel-menu';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { appBarHeight, colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { HotelViewModel } from './hotel-view-model';
+import { loadPhotograph } from './load-photograph';
+import { coverPhotoAddress } from './photo-address';
+import { RoomCarousel } from './room-carousel';
+
+const log = getLogger('hotel-widget');
+
+const INTRO_MS = 2000;
+/** Space between the app bar and the header card, where the cover photograph shows. */
+const HEADER_TOP = 270;
+
+type HotelWidgetProps = StackScreenProps<RootStackParamList, 'Hotel'>;
+
+const isLoading = (viewModel: HotelViewModel): boolean => viewModel.loadingHotelContent;
+
+/** One hotel: its cover photograph, header card, menu and the carousel of its rooms. */
+export function HotelWidget({ route, navigation }: HotelWidgetProps): React.JSX.Element {
+  const { hotel } = route.params;
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.3, curves.easeInExpo, [1, 0]);
+  const imageOffset = controller.interval(0.3, 0.8, curves.easeOutExpo, [-0.4 * height, 0]);
+  const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
+  const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
+  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
+
+  /** Shows the cover and resolves once its first frame is there, or its loading has failed. */
+  const showCover = (image: HotelImage | null): Promise<void> => {
+    const address = coverPhotoAddress(image);
+    if (address === coverPhoto) return Promise.resolve();
+    setCoverPhoto(address);
+    return loadPhotograph(address, log);
+  };
+
+  const viewModel = useViewModel(HotelViewModel.create, {
+    onInit: (store) => {
+      const lang = requestLanguage(store.getState());
+      if (lang === null) return;
+      void Repository.instance.getHotelCoverImage(store, hotel.id);
+      void Repository.instance.getHotelRooms(store, hotel.id, lang);
+    },
+    // The change that ends the loading may carry the cover's answer, so the cover is read after it.
+    onDidChange: introAfterLoading(controller, isLoading, (_previous, next) => showCover(next.hotelCoverImage)),
+  });
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.screen}>
+        <Animated.View style={[styles.cover, { transform: [{ translateY: imageOffset.value }] }]}>
+          <CorvaHotelHeaderImage image={coverPhoto} />
+        </Animated.View>
+        <CorvaScrollViewGradientEffect height={150} atTop topOffset={0} bottomOffset={0} />
+        <Animated.View
+          style={[
+            styles.content,
+            { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom + 10, opacity: contentAnimation.value },
+          ]}
+        >
+          <Animated.View style={[styles.header, { transform: [{ scale: titleAnimation.value }] }]}>
+            <CorvaHotelHeader hotel={hotel} />
+          </Animated.View>
+          <View style={styles.menu}>
+            <CorvaHotelMenu hotel={hotel} />
+          </View>
+          <View style={styles.carousel}>
+            <RoomCarousel
+              rooms={viewModel.loadingHotelRooms ? [] : viewModel.hotelRooms}
+              onRoomPressed={(room) => navigation.push('HotelRoom', { hotel, room })}
+            />
+          </View>
+        </Animated.View>
+        <CorvaAppBar elevation={1} showBackButton />
+        <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  content: {
+    ...StyleSheet.absoluteFill,
+  },
+  header: {
+    marginTop: HEADER_TOP,
+    marginHorizontal: 10,
+    transformOrigin: 'bottom',
+  },
+  menu: {
+    margin: 10,
+  },
+  carousel: {
+    flex: 1,
+  },
+});

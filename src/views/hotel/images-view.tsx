@@ -1,0 +1,39 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { Repository } from '../../repository';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootStackParamList } from '../routers/root-stack';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { useGalleryAnimations } from './gallery-animations';
+import { HotelImagesViewModel } from './hotel-images-view-model';
+import { photoAddress } from './photo-address';
+import { PhotoGallery } from './photo-gallery';
+
+type ImagesViewProps = StackScreenProps<RootStackParamList, 'HotelImages'>;
+
+const isLoading = (viewModel: HotelImagesViewModel): boolean => viewModel.loadingHotelImages;
+
+/** A hotel's photographs, full screen, one page each. */
+export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
+  const { hotel } = route.params;
+  const { controller, loaderAnimation, contentAnimation } = useGalleryAnimations();
+  const viewModel = useViewModel(HotelImagesViewModel.create, {
+    onInit: (store) => void Repository.instance.getHotelImages(store, hotel.id),
+    onDidChange: introAfterLoading(controller, isLoading),
+  });
+  return (
+    <PhotoGallery
+      photos={viewModel.hotelImages.map((image) => photoAddress(image.url))}
+      fit="cover"
+      upperLine={{ text: hotel.city.toUpperCase(), color: AppConfig.hotelPaletteById(hotel.id).primary, fontSize: 20, maxLines: 1 }}
+      lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 2 }}
+      captionBottom={40}
+      appBarElevation={1}
+      loaderAnimation={loaderAnimation}
+      contentAnimation={contentAnimation}
+    />
+  );
+}

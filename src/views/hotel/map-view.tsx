@@ -1,0 +1,56 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getLogger } from '../../log';
+import { AppConfig } from '../../utils/appconfig';
+import type { RootStackParamList } from '../routers/root-stack';
+import { colors, fonts } from '../widgets/theme';
+import { HotelCoverFrame } from './hotel-cover-frame';
+import { HotelMapViewModel } from './hotel-map-view-model';
+import { TileMap } from './tile-map';
+import { useCoverPhoto } from './use-cover-photo';
+
+const log = getLogger('map-view');
+
+type MapViewProps = StackScreenProps<RootStackParamList, 'HotelMap'>;
+
+/** A hotel's address and its position on the tile map. */
+export function MapView({ route }: MapViewProps): React.JSX.Element {
+  const { hotel } = route.params;
+  const { viewModel, coverPhoto } = useCoverPhoto((store) => HotelMapViewModel.create(store, hotel), hotel, log);
+  const palette = AppConfig.hotelPaletteById(hotel.id);
+  return (
+    <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
+      <View style={styles.block}>
+        <View style={styles.addressBox}>
+          <Text numberOfLines={3} ellipsizeMode="tail" style={styles.address}>
+            {`${hotel.address}\n${hotel.city}\n${hotel.country}`}
+          </Text>
+        </View>
+        {viewModel.position !== null ? (
+          <TileMap position={viewModel.position} pinColor={palette.primary} markerLabel={hotel.name} />
+        ) : null}
+      </View>
+    </HotelCoverFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    paddingVertical: 10,
+  },
+  addressBox: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: colors.grey900,
+  },
+  address: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,159 @@
+import type { ImageContentFit } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ControlledAnimation } from '../widgets/animation-controller';
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { DotsIndicator } from '../widgets/dots-indicator';
+import { NetworkPhoto } from '../widgets/network-photo';
+import { usePagerPosition } from '../widgets/pager-position';
+import { colors, fonts } from '../widgets/theme';
+
+/** One line of the caption at the bottom right. */
+export interface CaptionLine {
+  readonly text: string;
+  readonly color: string;
+  readonly fontSize: number;
+  readonly maxLines: number;
+}
+
+export interface PhotoGalleryProps {
+  /** The photographs' addresses, one page each. */
+  photos: readonly string[];
+  /** `cover` fills the page; `none` centres the photograph at its natural size. */
+  fit: Extract<ImageContentFit, 'cover' | 'none'>;
+  upperLine: CaptionLine;
+  lowerLine: CaptionLine;
+  /** Space under the lower line. */
+  captionBottom: number;
+  appBarElevation: number;
+  loaderAnimation: ControlledAnimation;
+  contentAnimation: ControlledAnimation;
+}
+
+const fadeDown = [colors.transparentBlack, colors.black] as const;
+const dotsBarColor = 'rgba(0, 0, 0, 0.5)';
+const captionShadowColor = 'rgba(0, 0, 0, 0.6)';
+
+/** A screen of full-screen photographs to swipe through, with position dots from two on and a caption. */
+export function PhotoGallery({
+  photos,
+  fit,
+  upperLine,
+  lowerLine,
+  captionBottom,
+  appBarElevation,
+  loaderAnimation,
+  contentAnimation,
+}: PhotoGalleryProps): React.JSX.Element {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [size, setSize] = useState({ width: window.width, height: window.height - insets.bottom });
+  const { position, onScroll } = usePagerPosition(size.width);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.screen}>
+        <Animated.View style={[styles.content, { marginBottom: insets.bottom, opacity: contentAnimation.value }]} onLayout={onLayout}>
+          <Animated.ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={styles.pager}
+          >
+            {photos.map((photo, index) => (
+              <View key={`${index}-${photo}`} style={size}>
+                <NetworkPhoto
+                  uri={photo}
+                  contentFit={fit}
+                  style={StyleSheet.absoluteFill}
+                  accessibilityLabel={`${index + 1} / ${photos.length}`}
+                />
+                <LinearGradient colors={fadeDown} style={[styles.lowerHalf, { height: size.height / 2 }]} />
+              </View>
+            ))}
+          </Animated.ScrollView>
+          {photos.length >= 2 ? (
+            <View style={styles.dotsBar}>
+              <DotsIndicator position={position} itemCount={photos.length} />
+            </View>
+          ) : null}
+          <View style={styles.caption}>
+            <CaptionText line={upperLine} />
+            <CaptionText line={lowerLine} style={{ marginBottom: captionBottom }} />
+          </View>
+        </Animated.View>
+        <CorvaScrollViewGradientEffect height={150} atTop topOffset={0} bottomOffset={0} />
+        <CorvaAppBar elevation={appBarElevation} showBackButton />
+        <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+function CaptionText({ line, style }: { line: CaptionLine; style?: { marginBottom: number } }): React.JSX.Element {
+  return (
+    <Text
+      numberOfLines={line.maxLines}
+      ellipsizeMode="tail"
+      style={[styles.captionText, { color: line.color, fontSize: line.fontSize }, style]}
+    >
+      {line.text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  content: {
+    flex: 1,
+  },
+  pager: {
+    flex: 1,
+  },
+  lowerHalf: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'none',
+  },
+  dotsBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 10,
+    backgroundColor: dotsBarColor,
+  },
+  caption: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    bottom: 30,
+    alignItems: 'flex-end',
+    pointerEvents: 'none',
+  },
+  captionText: {
+    fontFamily: fonts.mono,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    textShadowColor: captionShadowColor,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+  },
+});

@@ -1,0 +1,44 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { Repository } from '../../repository';
+import { AppConfig } from '../../utils/appconfig';
+import { requestLanguage } from '../hotels/request-language';
+import type { RootStackParamList } from '../routers/root-stack';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { useGalleryAnimations } from './gallery-animations';
+import { HotelViewModel } from './hotel-view-model';
+import { photoAddress } from './photo-address';
+import { PhotoGallery } from './photo-gallery';
+
+type RoomWidgetProps = StackScreenProps<RootStackParamList, 'HotelRoom'>;
+
+const isLoading = (viewModel: HotelViewModel): boolean => viewModel.loadingHotels;
+
+/** The photographs of one room type, each centred at its natural size. */
+export function RoomWidget({ route }: RoomWidgetProps): React.JSX.Element {
+  const { hotel, room } = route.params;
+  const { controller, loaderAnimation, contentAnimation } = useGalleryAnimations();
+  useViewModel(HotelViewModel.create, {
+    // The hotel list only times the intro; the photographs come with the room.
+    onInit: (store) => {
+      const lang = requestLanguage(store.getState());
+      if (lang !== null) void Repository.instance.getHotels(store, lang);
+    },
+    onDidChange: introAfterLoading(controller, isLoading),
+  });
+  return (
+    <PhotoGallery
+      photos={room.images.map((image) => photoAddress(image.url))}
+      fit="none"
+      upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 1 }}
+      lowerLine={{ text: hotel.name.toUpperCase(), color: AppConfig.hotelPaletteById(hotel.id).primary, fontSize: 16, maxLines: 1 }}
+      captionBottom={room.images.length === 1 ? 10 : 40}
+      appBarElevation={0}
+      loaderAnimation={loaderAnimation}
+      contentAnimation={contentAnimation}
+    />
+  );
+}
