@@ -1,33 +1,98 @@
-import React from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
-import type { User } from '../../model/user';
-import type { AppStore } from '../../redux/store';
-import { TAB_HEADER_TOP, TabPage } from '../home/tab-page';
+import { Repository } from '../../repository';
+import { TAB_HEADER_TOP } from '../home/tab-page';
+import { requestLanguage } from '../hotels/request-language';
+import { useAnimationController } from '../widgets/animation-controller';
 import { CorvaHeader } from '../widgets/corva-header';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors } from '../widgets/theme';
 import { useViewModel } from '../widgets/use-view-model';
+import { BookingsView } from './bookings-view';
+import { MyBookingsTabs } from './my-bookings-tabs';
+import { ProfileViewModel } from './my-bookings-view-model';
+import { SearchBookingsView } from './search-bookings-view';
+import { settling } from './settling';
 
-/** What the bookings tab observes. */
-export class ProfileViewModel {
-  private constructor(
-    readonly loadingHotels: boolean,
-    readonly user: User | null,
-  ) {}
+const INTRO_MS = 1000;
+const BOOKINGS_PAGE = 0;
+const SEARCH_PAGE = 1;
 
-  static create(store: AppStore): ProfileViewModel {
-    const { loadingHotels, user } = store.getState();
-    return new ProfileViewModel(loadingHotels, user);
-  }
-}
+const backdropFade = [colors.transparentBlack, colors.black] as const;
 
-/** The bookings tab: the search for anyone, the user's own bookings after a login. */
+const isLoading = (viewModel: ProfileViewModel): boolean => viewModel.loadingHotels;
+
+/** The bookings tab: the reservation search for anyone; for a logged-in user also the user's reservations. */
 export function MyBookings(): React.JSX.Element {
   const localization = useLocalization();
-  const { user } = useViewModel(ProfileViewModel.create);
-  const title = localization.text(user ? 'my_bookings' : 'search_bookings');
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
+  const [hotelsLoaded] = useState(settling);
+  const { user } = useViewModel(ProfileViewModel.create, {
+    onInit: (store) => {
+      const lang = requestLanguage(store.getState());
+      const loading = lang !== null ? Repository.instance.getHotels(store, lang) : Promise.resolve();
+      void loading.then(hotelsLoaded.settle);
+    },
+    onDidChange: introAfterLoading(controller, isLoading),
+  });
+  const [page, setPage] = useState(BOOKINGS_PAGE);
+  const shadeHeight = useWindowDimensions().height / 3;
+
+  const header = (titleKey: string): React.JSX.Element => (
+    <CorvaHeader title={localization.text(titleKey)} top={TAB_HEADER_TOP} bottom={20} left={10} right={10} />
+  );
+
   return (
-    <TabPage>
-      <CorvaHeader title={title} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
-    </TabPage>
+    <View style={styles.screen}>
+      <Image source={require('../../../assets/img/backdrop3.jpeg')} style={styles.fill} resizeMode="cover" aria-hidden />
+      <LinearGradient colors={backdropFade} style={styles.fill} />
+      <CorvaScrollViewGradientEffect height={shadeHeight} atTop topOffset={0} bottomOffset={0} />
+      <CorvaScrollViewGradientEffect height={shadeHeight} atTop={false} topOffset={0} bottomOffset={0} />
+      {user === null ? (
+        <View style={styles.fill}>
+          {header('search_bookings')}
+          <SearchBookingsView />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          {header('my_bookings')}
+          <MyBookingsTabs
+            labels={[localization.text('bookings').toUpperCase(), localization.text('search').toUpperCase()]}
+            selected={page}
+            onSelect={setPage}
+          />
+          <View style={[styles.page, page !== BOOKINGS_PAGE && styles.hidden]}>
+            <BookingsView user={user} hotelsLoaded={hotelsLoaded.done} />
+          </View>
+          <View style={[styles.page, page !== SEARCH_PAGE && styles.hidden]}>
+            <SearchBookingsView />
+          </View>
+        </View>
+      )}
+      <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
+  },
+  page: {
+    flex: 1,
+  },
+  hidden: {
+    display: 'none',
+  },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { User } from '../../model/user';
@@ -7,11 +7,10 @@ import type { AppStore } from '../../redux/store';
 import { TAB_HEADER_TOP, TabPage } from '../home/tab-page';
 import { CorvaHeader } from '../widgets/corva-header';
 import { useViewModel } from '../widgets/use-view-model';
-
-const CORPORATE = 'corporativo';
-/** Width over height of "img/LogoCorvaclub.png". */
-const CORVACLUB_LOGO_ASPECT_RATIO = 1062 / 240;
-const LOGO_HEIGHT = 60;
+import { CorvaclubLogo } from './corvaclub-logo';
+import { LoginPage } from './login-page';
+import { MyProfileCorporateView, MyProfileView } from './my-profile-view';
+import { CORPORATE } from './user-types';
 
 /** What the profile tab observes. */
 export class ProfileViewModel {
@@ -22,22 +21,25 @@ export class ProfileViewModel {
   }
 }
 
-/** The profile tab: the Corvaclub logo, or the corporate header for a corporate user. */
+/** The profile tab: the login page without a user, else the member's or the corporate user's profile. */
 export function ProfileView(): React.JSX.Element {
   const localization = useLocalization();
   const { user } = useViewModel(ProfileViewModel.create);
+  if (user === null) return <LoginPage />;
   return (
     <TabPage>
-      {user?.type === CORPORATE ? (
-        <CorvaHeader title={localization.text('corporate')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
+      {user.type === CORPORATE ? (
+        <>
+          <CorvaHeader title={localization.text('corporate')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />
+          <MyProfileCorporateView />
+        </>
       ) : (
-        <Image
-          source={require('../../../assets/img/LogoCorvaclub.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Corvaclub"
-        />
+        <>
+          <View style={styles.logo}>
+            <CorvaclubLogo accessibilityLabel={localization.text('corvaclub')} />
+          </View>
+          <MyProfileView />
+        </>
       )}
     </TabPage>
   );
@@ -45,8 +47,6 @@ export function ProfileView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   logo: {
-    height: LOGO_HEIGHT,
-    width: LOGO_HEIGHT * CORVACLUB_LOGO_ASPECT_RATIO,
     marginTop: TAB_HEADER_TOP,
     marginBottom: 20,
   },

@@ -1,0 +1,328 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { settings } from '../src/settings';
+import { openApp, type AppSession } from './browser';
+import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown } from './steps';
+
+const SHOTS = '/tmp/shots-mybookings';
+const BOOKING_INTRO_MS = 4000;
+const API = '/reservacion-react';
+const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo' };
+const margarita = { id: '2', label: 'Porlamar, Corvana Margarita Playa' };
+const caracas = { label: 'Caracas, Corvana Caracas Altamira' };
+
+/** The guest of every reservation placed here, as the confirmation screen sends it. */
+const guest = (lastName: string, email: string) => ({
+  firstName: 'Ana',
+  lastName,
+  email,
+  phone: '+58 414 555 0000',
+  address: 'Calle 1',
+  city: 'Caracas',
+  state: 'Miranda',
+  country: 'VE',
+  zip: '1060',
+  specialRequests: '',
+  airportPickup: false,
+  airline: '',
+  flight: '',
+  arrivalTime: '',
+  gender: 'Female',
+  identificationType: 'V',
+  identification: '12345678',
+});
+
+const payAtHotel = { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', info: {} };
+
+/** The local date `days` from now, as the services write it. */
+function inDays(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+interface RateAnswer {
+  opera: Record<string, string | number | null>;
+  tarifa: Record<string, string>;
+}
+
+interface MemberSession {
+  memberId: string;
+  token: string;
+}
+
+let app: AppSession;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/** A rate of the hotel, for two adults in one room, that is paid at the hotel. */
+async function payAtHotelRate(hotelId: string, checkIn: string, checkOut: string): Promise<RateAnswer> {
+  const query = new URLSearchParams({
+    currency: 'USD',
+    pais: '',
+    idHotel: hotelId,
+    checkIn,
+    checkOut,
+    nAdultos: '2',
+    nNinos: '0',
+    nHab: '1',
+    lang: 'en_US',
+    corporacion: '',
+    tarifas: '',
+    corvaclub: '0',
+    usuarioCorvaclub: '{}',
+  });
+  const response = await fetch(`${app.reservationUrl}${API}/availability?${query}&tokenCorvaclub`, {
+    headers: { apikey: settings.API_KEY },
+  });
+  expect(response.status).toBe(200);
+  const { disponibilidad } = (await response.json()) as { disponibilidad: { tarifas: RateAnswer[] }[] };
+  const rate = disponibilidad.flatMap((room) => room.tarifas).find((candidate) => candidate.tarifa._sin_garantia === '1');
+  if (!rate) throw new Error(`hotel ${hotelId} has no rate paid at the hotel`);
+  return rate;
+}
+
+/** Places a reservation paid at the hotel straight at the service, for a member when given; its number. */
+async function placeReservation(lastName: string, email: string, session?: MemberSession): Promise<string> {
+  const checkIn = inDays(20);
+  const checkOut = inDays(22);
+  const { opera } = await payAtHotelRate(margarita.id, checkIn, checkOut);
+  const guestRecord = guest(lastName, email);
+  const fields = {
+    tipo: 'PART',
+    tipoCallCenter: '',
+    idHotel: margarita.id,
+    checkIn,
+    checkOut,
+    adultos: '2',
+    ninos: '0',
+    habitaciones: '1',
+    habitacion: String(opera._idhabitacion ?? null),
+    tarifa: String(opera._idtarifa),
+    tarifaPMS: JSON.stringify({
+      _idtarifa: opera._idtarifa,
+      _montoprice: opera._montoprice,
+      _montotax: opera._montotax,
+      _rateplanid: opera._rateplanid,
+      _roomtypeid: opera._roomtypeid,
+      _mealplanid: opera._mealplanid,
+      _cancellationpolicyid: opera._cancellationpolicyid,
+    }),
+    mejoras: '[]',
+    garantias: '[]',
+    origen: 'NA',
+    moneda: String(opera._monedatotal),
+    huesped: JSON.stringify(guestRecord),
+    pago: JSON.stringify(payAtHotel),
+    usuario: 'null',
+    usuarioCorvaclub: session ? JSON.stringify({ _tipo: 'corvaclub', _idafiliado: session.memberId }) : 'null',
+    tokenCorvaclub: session ? session.token : 'undefined',
+    empresa: 'null',
+    airportPickup: 'false',
+    airline: '',
+    flight: '',
+    arrivalTime: '',
+    doCorvaclubRegistration: 'false',
+    lang: 'en_US',
+  };
+  const response = await fetch(`${app.reservationUrl}${API}/make-reservation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const answer = (await response.json()) as { reserva?: unknown };
+  expect(response.status).toBe(200);
+  return String(answer.reserva);
+}
+
+/** A login of the demo member straight at the service, for placing the member's reservations. */
+async function memberSession(): Promise<MemberSession> {
+  const response = await fetch(`${app.reservationUrl}${API}/login-corvaclub`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams({ email: member.identifier, password: member.password }).toString(),
+  });
+  expect(response.status).toBe(200);
+  const { usuario, token } = (await response.json()) as { usuario: { _idafiliado: string }; token: string };
+  return { memberId: usuario._idafiliado, token };
+}
+
+interface Texts {
+  locale: string;
+  bookingsTab: string;
+  header: string;
+  lastNames: string;
+  number: string;
+  find: string;
+  notFound: string;
+  chooseHotel: (page: Page) => Promise<void>;
+}
+
+/** A screenshot once the fades and intros have ended; the booking view's intro takes longer. */
+async function shot(page: Page, name: string, settleMs = 1200): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A tab of the bookings page, not of the home screen's tab bar (in English both have a BOOKINGS tab). */
+const pageTab = (page: Page, name: string) =>
+  page.locator('[role="tab"]:not([role="tablist"] *)').and(page.getByRole('tab', { name, exact: true }));
+
+async function pickHotel(page: Page, caption: string, hotelLabel: string): Promise<void> {
+  await button(page, caption).click();
+  await button(page, hotelLabel).click();
+  await button(page, hotelLabel).waitFor({ state: 'hidden' });
+}
+
+const spanish: Texts = {
+  locale: 'es-VE',
+  bookingsTab: 'RESERVAS',
+  header: 'RESERVAS',
+  lastNames: 'Apellido(s)',
+  number: 'Numero de Reserva',
+  find: 'BUSCAR',
+  notFound: 'RESERVACIÓN NO ENCONTRADA',
+  chooseHotel: (page) => pickHotel(page, 'Hotel', margarita.label),
+};
+
+const english: Texts = {
+  ...spanish,
+  locale: 'en-US',
+  bookingsTab: 'BOOKINGS',
+  header: 'BOOKINGS',
+  lastNames: 'Last Name(s)',
+  number: 'Booking Number',
+  find: 'SEARCH',
+  notFound: 'BOOKING NOT FOUND',
+};
+
+const englishIntroduction = { titles: ['Book', 'Know', 'Manage', 'Corvaclub'], next: 'NEXT', finish: 'FINISH' } as const;
+
+/** Walks through the English introduction with its button; ends on the home screen. */
+async function finishEnglishIntroduction(page: Page): Promise<void> {
+  const { titles, next, finish } = englishIntroduction;
+  await introductionPageShown(page, titles[0]);
+  for (const title of titles.slice(1)) {
+    await introductionButton(page, next).click();
+    await introductionPageShown(page, title);
+  }
+  await introductionButton(page, finish).click();
+  await homeTabBar(page).waitFor();
+}
+
+/** A page in `locale` ("es-VE" or "en-US") past the introduction, on the home screen. */
+async function homePage(locale: string): Promise<Page> {
+  const page = await app.newPage({ locale });
+  await (locale === 'en-US' ? finishEnglishIntroduction(page) : finishIntroduction(page));
+  return page;
+}
+
+describe.each([spanish, english])('the reservation search in $locale', (texts) => {
+  test('finds a guest reservation by hotel, surname and number, and a wrong number is not found', async () => {
+    const email = `ana.${texts.locale}@mail.example`;
+    const number = await placeReservation('Núñez', email);
+    const page = await homePage(texts.locale);
+    await homeTab(page, texts.bookingsTab).click();
+    await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
+    const find = button(page, texts.find);
+    expect(await find.isDisabled()).toBe(true);
+    await shot(page, `search-${texts.locale}`);
+
+    await texts.chooseHotel(page);
+    await box(page, texts.lastNames).fill('Núñez');
+    expect(await find.isDisabled()).toBe(true);
+    await box(page, texts.number).fill(number);
+    expect(await find.isEnabled()).toBe(true);
+    await shot(page, `search-filled-${texts.locale}`);
+    await box(page, texts.number).press('Enter');
+    await page.getByText(email, { exact: true }).waitFor();
+    await shot(page, `search-found-${texts.locale}`, BOOKING_INTRO_MS);
+
+    await page.goBack();
+    await box(page, texts.number).fill(`9${number}9`);
+    await find.click();
+    await page.getByText(texts.notFound, { exact: true }).waitFor();
+    await shot(page, `search-not-found-${texts.locale}`, BOOKING_INTRO_MS);
+  });
+});
+
+test('a hotel chosen in the booking search shows on the button but does not make the form valid', async () => {
+  const page = await homePage(spanish.locale);
+  await pickHotel(page, 'Hotel', caracas.label);
+  await homeTab(page, spanish.bookingsTab).click();
+  const hotelButton = button(page, `Hotel: ${caracas.label}`);
+  await hotelButton.waitFor();
+  await box(page, spanish.lastNames).fill('Núñez');
+  await box(page, spanish.number).fill('1234');
+  const find = button(page, spanish.find);
+  expect(await find.isDisabled()).toBe(true);
+  await box(page, spanish.number).press('Enter');
+  expect(await box(page, spanish.number).isVisible()).toBe(true);
+
+  await hotelButton.click();
+  await page.goBack();
+  await hotelButton.waitFor();
+  expect(await find.isDisabled()).toBe(true);
+});
+
+const memberTexts = [
+  { locale: 'es-VE', bookingsTab: 'RESERVAS', profileTab: 'PERFIL', tabs: ['RESERVACIONES', 'BUSQUEDA'], identifier: 'Correo electrónico / Id corvaclub', password: 'Contraseña', login: 'ENTRAR', header: 'MIS RESERVACIONES', noBookings: 'NO HAY RESERVAS' },
+  { locale: 'en-US', bookingsTab: 'BOOKINGS', profileTab: 'PROFILE', tabs: ['BOOKINGS', 'SEARCH'], identifier: 'Email / Id Corvaclub', password: 'Password', login: 'LOGIN', header: 'MY BOOKINGS', noBookings: 'NO BOOKINGS FOUND' },
+] as const;
+
+type MemberTexts = (typeof memberTexts)[number];
+
+/** A page on which the demo member has logged in on the profile tab and opened the bookings tab. */
+async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
+  const page = await homePage(texts.locale);
+  await homeTab(page, texts.profileTab).click();
+  await box(page, texts.identifier).fill(member.identifier);
+  await box(page, texts.password).fill(member.password);
+  await button(page, texts.login).click();
+  await button(page, texts.login).waitFor({ state: 'hidden' });
+  await homeTab(page, texts.bookingsTab).click();
+  await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
+  return page;
+}
+
+describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
+  test('sees the member reservations on the bookings page and opens one', async () => {
+    const session = await memberSession();
+    const email = `member.${texts.locale}@mail.example`;
+    const number = await placeReservation('Pérez', email, session);
+    const page = await memberBookingsPage(texts);
+    const [bookingsTab, searchTab] = texts.tabs.map((label) => pageTab(page, label));
+    expect(await bookingsTab.getAttribute('aria-selected')).toBe('true');
+    const card = page.getByRole('button', { name: new RegExp(`Corvana Margarita Playa, .* ${number}$`) });
+    await card.waitFor();
+    await shot(page, `member-list-${texts.locale}`);
+
+    await searchTab.click();
+    await box(page, spanish.lastNames).or(box(page, english.lastNames)).waitFor();
+    expect(await searchTab.getAttribute('aria-selected')).toBe('true');
+    await shot(page, `member-search-${texts.locale}`);
+
+    await bookingsTab.click();
+    await card.click();
+    await page.getByText(email, { exact: true }).waitFor();
+  });
+
+  test('sees the no-bookings text when the list cannot be had', async () => {
+    await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 500 });
+    const page = await memberBookingsPage(texts);
+    await page.getByText(texts.noBookings, { exact: true }).waitFor();
+    await shot(page, `member-no-bookings-${texts.locale}`);
+  });
+});

@@ -1,0 +1,35 @@
+import { Booking } from '../../../model/booking';
+import { hotel } from '../../../model/__tests__/fixtures';
+import { colors } from '../../widgets/theme';
+import { bookingItems, cardBackground } from '../bookings-view-model';
+
+const caracas = hotel({ id: '1' });
+const margarita = hotel({ id: '2' });
+
+const booking = (number: string, overrides: Partial<Booking> = {}): Booking =>
+  new Booking({ found: true, number, lastName: 'PÉREZ', hotel: caracas, ...overrides });
+
+describe('the member list', () => {
+  it('has one card per reservation with a hotel, in order, leaving out those without one', () => {
+    const first = booking('1');
+    const second = booking('3', { hotel: margarita });
+    const items = bookingItems([first, booking('2', { hotel: null }), second]);
+    expect(items).toEqual([
+      { booking: first, hotel: caracas },
+      { booking: second, hotel: margarita },
+    ]);
+  });
+
+  it('is empty without reservations', () => {
+    expect(bookingItems([])).toEqual([]);
+  });
+
+  test.each([
+    [0, colors.black],
+    [1, colors.grey900],
+    [2, colors.black],
+    [3, colors.grey900],
+  ])('the card at position %i has the background %s', (position, background) => {
+    expect(cardBackground(position)).toBe(background);
+  });
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import type { User } from '../../model/user';
+import type { RootNavigation } from '../routers/root-stack';
+import { useAnimationController } from '../widgets/animation-controller';
+import { CorvaLoaderOverlay } from '../widgets/corva-loader';
+import { curves } from '../widgets/curves';
+import { introAfterLoading } from '../widgets/loading-intro';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { BookingCard } from './booking-card';
+import { type BookingItem, BookingsViewModel, cardBackground } from './bookings-view-model';
+import { requestMemberBookings } from './member-bookings-request';
+import { settling } from './settling';
+
+const INTRO_MS = 1000;
+
+interface BookingsViewProps {
+  user: User;
+  /** Settles once the tab's hotel list is in: the list's entries are matched against it. */
+  hotelsLoaded: Promise<void>;
+}
+
+const isLoading = (viewModel: BookingsViewModel): boolean => viewModel.loadingBookings;
+
+/** The logged-in user's reservations, first page; a tap opens one. */
+export function BookingsView({ user, hotelsLoaded }: BookingsViewProps): React.JSX.Element {
+  const localization = useLocalization();
+  const navigation = useNavigation<RootNavigation>();
+  const controller = useAnimationController(INTRO_MS);
+  const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
+  const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
+  const [bookingsLoaded] = useState(settling);
+  const { items } = useViewModel(BookingsViewModel.create, {
+    onInit: (store) => {
+      void requestMemberBookings(store, user, hotelsLoaded).then(bookingsLoaded.settle);
+    },
+    onDidChange: introAfterLoading(controller, isLoading, () => bookingsLoaded.done),
+  });
+
+  const renderItem: ListRenderItem<BookingItem> = ({ item, index }) => (
+    <BookingCard
+      item={item}
+      background={cardBackground(index)}
+      onPress={() =>
+        navigation.push('Booking', {
+          number: item.booking.number ?? '',
+          lastName: item.booking.lastName ?? '',
+          hotelId: item.hotel.id,
+          newBooking: false,
+        })
+      }
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      {items.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{localization.text('no_bookings').toUpperCase()}</Text>
+        </View>
+      ) : (
+        <Animated.View style={[styles.page, { opacity: listAnimation.value }]}>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${item.hotel.id}-${item.booking.number ?? ''}-${index}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+          />
+        </Animated.View>
+      )}
+      <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  list: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  emptyText: {
+    color: colors.accent,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});

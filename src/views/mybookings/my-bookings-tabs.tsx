@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, minTouchTarget } from '../widgets/theme';
+
+interface MyBookingsTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The bar that switches the logged-in bookings page between its pages; the selected one is amber. */
+export function MyBookingsTabs({ labels, selected, onSelect }: MyBookingsTabsProps): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={label}
+            role="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, isSelected && styles.selected]}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.grey500,
+  },
+  tab: {
+    flex: 1,
+    minHeight: minTouchTarget + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  selected: {
+    backgroundColor: colors.accent,
+  },
+  label: {
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontSize: 16,
+  },
+});

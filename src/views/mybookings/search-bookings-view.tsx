@@ -1,0 +1,116 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { Repository } from '../../repository';
+import { HotelSelectValue } from '../book/hotel-select-value';
+import type { HotelsSelectResult } from '../hotel_select/hotel-result';
+import { requestLanguage } from '../hotels/request-language';
+import type { RootNavigation } from '../routers/root-stack';
+import { CorvaSelectButton } from '../widgets/corva-select-button';
+import { CorvaTextBox } from '../widgets/corva-text-box';
+import { colors, fonts } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { SearchButton } from './search-button';
+import { EMPTY_SEARCH_FORM, hotelFromPicker, isSearchValid, type SearchBookingsForm, searchedBooking } from './search-bookings-form';
+import { SearchBookingViewModel } from './search-bookings-view-model';
+
+/** Finds a reservation by the hotel picked here, the guest's surname and the reservation number. */
+export function SearchBookingsView(): React.JSX.Element {
+  const localization = useLocalization();
+  const navigation = useNavigation<RootNavigation>();
+  const { store, hotel } = useViewModel(SearchBookingViewModel.create, {
+    onInit: (appStore) => {
+      const lang = requestLanguage(appStore.getState());
+      if (lang !== null) void Repository.instance.getHotels(appStore, lang);
+    },
+  });
+  const [form, setForm] = useState<SearchBookingsForm>(EMPTY_SEARCH_FORM);
+  const lastNameBox = useRef<TextInput>(null);
+  const numberBox = useRef<TextInput>(null);
+  const pickerOpen = useRef(false);
+  const valid = isSearchValid(form);
+
+  // The picker hands its hotel back in the home screen's params; only a picker opened here counts.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!pickerOpen.current) return;
+        pickerOpen.current = false;
+        const { routes, index } = navigation.getState();
+        const result = routes[index]?.params as HotelsSelectResult | undefined;
+        const pickedHotel = hotelFromPicker(result, store.getState().hotel);
+        setForm((before) => ({ ...before, pickedHotel }));
+      }),
+    [navigation, store],
+  );
+
+  const pickHotel = (): void => {
+    const cleared: HotelsSelectResult = { selectedHotelId: undefined };
+    navigation.dispatch(CommonActions.setParams(cleared));
+    pickerOpen.current = true;
+    navigation.push('HotelsSelect', { onlyBookable: true });
+  };
+
+  const search = (): void => {
+    navigation.push('Booking', searchedBooking(form));
+  };
+
+  const submitNumber = (): void => {
+    lastNameBox.current?.blur();
+    numberBox.current?.blur();
+    if (valid) search();
+  };
+
+  const hotelCaption = localization.text('book_hotel');
+  const findCaption = localization.text('find').toUpperCase();
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <CorvaSelectButton
+        caption={<Text style={styles.hotelCaption}>{hotelCaption}</Text>}
+        value={hotel ? <HotelSelectValue hotel={hotel} /> : null}
+        onPressed={pickHotel}
+        accessibilityLabel={hotel ? `${hotelCaption}: ${hotel.city}, ${hotel.name}` : hotelCaption}
+      />
+      <View style={styles.boxes}>
+        <CorvaTextBox
+          ref={lastNameBox}
+          focusColor={colors.accent}
+          hint={localization.text('last_names')}
+          value={form.lastName}
+          onChanged={(lastName) => setForm((before) => ({ ...before, lastName }))}
+          onSubmitted={() => numberBox.current?.focus()}
+          textInputAction="next"
+        />
+        <CorvaTextBox
+          ref={numberBox}
+          focusColor={colors.accent}
+          hint={localization.text('booking_number')}
+          value={form.number}
+          keyboardType="numeric"
+          onChanged={(number) => setForm((before) => ({ ...before, number }))}
+          onSubmitted={submitNumber}
+          textInputAction="done"
+        />
+      </View>
+      <SearchButton caption={findCaption} enabled={valid} onPressed={search} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    paddingHorizontal: 10,
+    paddingBottom: 20,
+  },
+  hotelCaption: {
+    color: colors.black,
+    fontFamily: fonts.mono,
+    fontSize: 20,
+  },
+  boxes: {
+    gap: 10,
+    marginVertical: 20,
+  },
+});

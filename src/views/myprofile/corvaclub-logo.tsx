@@ -1,0 +1,26 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+/** Width over height of "img/LogoCorvaclub.png". */
+const ASPECT_RATIO = 1062 / 240;
+const HEIGHT = 60;
+
+/** The loyalty programme's logo, 60 high, at the left. */
+export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: string }): React.JSX.Element {
+  return (
+    <Image
+      source={require('../../../assets/img/LogoCorvaclub.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: HEIGHT * ASPECT_RATIO,
+    height: HEIGHT,
+  },
+});

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { type ColorValue, StyleSheet } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { CorvaButton } from '../widgets/corva-button';
+import { CorvaSpinner } from '../widgets/corva-spinner';
+
+interface LoginButtonProps {
+  enabled: boolean;
+  busy: boolean;
+  /** Caption and chevron while enabled. */
+  foreground: ColorValue;
+  spinnerColor: ColorValue;
+  onPressed: () => void;
+}
+
+/** The amber login button: LOGIN and a chevron, or VALIDATING and a spinner while a login runs. */
+export function LoginButton({ enabled, busy, foreground, spinnerColor, onPressed }: LoginButtonProps): React.JSX.Element {
+  const localization = useLocalization();
+  return (
+    <CorvaButton
+      caption={localization.text(busy ? 'logging_in' : 'login').toUpperCase()}
+      icon={(color) =>
+        busy ? (
+          <CorvaSpinner size={30} lineWidth={7} color={spinnerColor} />
+        ) : (
+          <MaterialIcons name="chevron-right" size={30} color={color} aria-hidden />
+        )
+      }
+      enabled={enabled}
+      busy={busy}
+      foreground={foreground}
+      style={styles.button}
+      onPress={onPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 60,
+  },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { Repository } from '../../repository';
+import { FADED_BLACK } from '../widgets/corva-button';
+import { colors } from '../widgets/theme';
+import { LoginForm, type LoginFormKind } from './login-form';
+
+const corporateLogin: LoginFormKind = {
+  request: (identifier, password) => Repository.instance.loginCorporate(identifier, password),
+  identifierLabelKey: 'email_label',
+  buttonForeground: colors.white,
+  spinnerColor: FADED_BLACK,
+};
+
+/** The login form of corporate users: e-mail and password. */
+export function LoginCorporateView(): React.JSX.Element {
+  return <LoginForm kind={corporateLogin} />;
+}

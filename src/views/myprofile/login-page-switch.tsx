@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, minTouchTarget } from '../widgets/theme';
+
+interface LoginPageSwitchProps {
+  /** The captions of the pages, in order. */
+  captions: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** A row of segments, one per login page; the chosen one is filled amber. */
+export function LoginPageSwitch({ captions, selected, onSelect }: LoginPageSwitchProps): React.JSX.Element {
+  return (
+    <View role="radiogroup" style={styles.row}>
+      {captions.map((caption, index) => {
+        const chosen = index === selected;
+        return (
+          <Pressable
+            key={caption}
+            role="radio"
+            accessibilityLabel={caption}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            onPress={() => onSelect(index)}
+            style={[styles.segment, chosen && styles.chosen]}
+          >
+            <Text numberOfLines={1} style={[styles.caption, chosen && styles.chosenCaption]}>
+              {caption.toUpperCase()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  segment: {
+    flex: 1,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  chosen: {
+    backgroundColor: colors.accent,
+  },
+  caption: {
+    color: colors.white,
+    fontFamily: fonts.black,
+    fontSize: 16,
+  },
+  chosenCaption: {
+    color: colors.black,
+  },
+});

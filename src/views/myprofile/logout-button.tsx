@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { colors, fonts } from '../widgets/theme';
+
+/** The amber LOGOUT button with a power icon. */
+export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }): React.JSX.Element {
+  const caption = useLocalization().text('logout').toUpperCase();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={1} style={styles.caption}>
+        {caption}
+      </Text>
+      <MaterialIcons name="power-settings-new" size={26} color={colors.black} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  caption: {
+    flexShrink: 1,
+    marginRight: 10,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,5 @@
+/** `User.type` of a loyalty member. */
+export const CORVACLUB = 'corvaclub';
+
+/** `User.type` of a corporate user. */
+export const CORPORATE = 'corporativo';
