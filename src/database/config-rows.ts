@@ -1,5 +1,5 @@
 import { Language } from '../model/language';
-import { readJsonRow, writeJsonRow } from './json-row';
+import { readJsonRow, updateJsonRow, writeJsonRow } from './json-row';
 
 const LANGUAGE_KEY = 'language';
 const ONBOARDED_KEY = 'onboarded';
@@ -7,6 +7,11 @@ const ONBOARDED_KEY = 'onboarded';
 /** Saves the language as the "language" row; need not be awaited. */
 export async function saveLanguage(language: Language): Promise<void> {
   await writeJsonRow(LANGUAGE_KEY, language.toMap());
+}
+
+/** Replaces the saved language; changes nothing while no language is saved. Need not be awaited. */
+export async function updateLanguage(language: Language): Promise<void> {
+  await updateJsonRow(LANGUAGE_KEY, language.toMap());
 }
 
 /** The saved language, or null when none is saved. */

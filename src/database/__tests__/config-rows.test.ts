@@ -1,7 +1,7 @@
 import { Language } from '../../model/language';
 import { languageMap } from '../../model/__tests__/fixtures';
 import { ConfigDatabaseHelper } from '../config';
-import { isOnboarded, readLanguage, saveLanguage, setOnboarded } from '../config-rows';
+import { isOnboarded, readLanguage, saveLanguage, setOnboarded, updateLanguage } from '../config-rows';
 
 jest.mock('../open-config-table', () => ({
   openConfigTable: () =>
@@ -26,6 +26,18 @@ describe('the language row', () => {
     void saveLanguage(Language.fromMap(languageMap()));
     void saveLanguage(Language.fromMap(languageMap({ id: '1', corto: 'en', largo: 'en_US' })));
     await expect(readLanguage()).resolves.toMatchObject({ id: 1, shortCode: 'en' });
+  });
+
+  test('an update replaces the saved language under the same key', async () => {
+    void saveLanguage(Language.fromMap(languageMap()));
+    const english = Language.fromMap(languageMap({ id: '1', corto: 'en', largo: 'en_US', descripcion: 'English' }));
+    void updateLanguage(english);
+    await expect(database.queryRow('language')).resolves.toBe(JSON.stringify(english.toMap()));
+  });
+
+  test('an update before any language is saved stores nothing', async () => {
+    await updateLanguage(Language.fromMap(languageMap()));
+    await expect(readLanguage()).resolves.toBeNull();
   });
 
   test('reads null when no language is saved', async () => {

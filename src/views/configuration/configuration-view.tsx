@@ -1,35 +1,85 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { applic } from '../../application';
+import { setOnboarded, updateLanguage } from '../../database/config-rows';
+import type { Localization } from '../../localization';
 import { useLocalization } from '../../localization/context';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { getLogger } from '../../log';
+import type { AppStore } from '../../redux/store';
+import type { RootStackParamList } from '../routers/root-stack';
 import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { appBarHeight, colors } from '../widgets/theme';
+import { appBarHeight } from '../widgets/theme';
+import { useViewModel } from '../widgets/use-view-model';
+import { changeLanguage } from './change-language';
+import { ConfigurationEntry, entryTextStyles } from './configuration-entry';
+import { ConfigurationPage } from './configuration-page';
+import { type ConfigurationItem, ConfigurationViewModel } from './configuration-view-model';
 
-/** The configuration screen, opened by the home screen's settings button. */
-export function ConfigurationView(): React.JSX.Element {
+const log = getLogger('configuration');
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+type ConfigurationViewProps = StackScreenProps<RootStackParamList, 'Configuration'>;
+
+/** The configuration screen: the language, the introduction again, the terms. */
+export function ConfigurationView({ navigation, route }: ConfigurationViewProps): React.JSX.Element {
   const localization = useLocalization();
+  const store = useAppStore();
+
+  const goToLanguages = (): void => navigation.push('LanguageSelection');
+  const goToOnboarding = (): void => {
+    setOnboarded(false).catch((error: unknown) => log.info(`The introduction could not be reset: ${String(error)}`));
+    navigation.push('Onboarding');
+  };
+  const goToTermsConditions = (): void => navigation.push('TermsConditions');
+  const { items } = useViewModel((observed) =>
+    ConfigurationViewModel.create(observed, goToLanguages, goToOnboarding, goToTermsConditions),
+  );
+
+  // The language list, closed with a choice, hands the chosen language back through this parameter.
+  const chosenLanguageId = route.params?.chosenLanguageId;
+  useEffect(() => {
+    if (chosenLanguageId === undefined) return;
+    navigation.setParams({ chosenLanguageId: undefined });
+    const language = store.getState().languages?.find((candidate) => candidate.id === chosenLanguageId);
+    if (language) changeLanguage(store, language, { onLocaleChanged: applic().onLocaleChanged, updateLanguage });
+  }, [chosenLanguageId, navigation, store]);
+
   return (
-    <CorvaSafeArea transparent={false}>
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.list}>
-          <CorvaHeader title={localization.text('configuration')} top={appBarHeight + 26} bottom={20} left={0} right={0} />
-        </ScrollView>
-        <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
-        <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
-        <CorvaAppBar elevation={1} showBackButton />
-      </View>
-    </CorvaSafeArea>
+    <ConfigurationPage contentStyle={styles.list}>
+      {items.map((item) => renderItem(item, localization))}
+    </ConfigurationPage>
   );
 }
 
+function renderItem(item: ConfigurationItem, localization: Localization): React.JSX.Element {
+  switch (item.kind) {
+    case 'title':
+      return <CorvaHeader key="title" title={localization.text('configuration')} top={appBarHeight + 26} bottom={20} left={0} right={0} />;
+    case 'setting': {
+      const label = localization.text(item.key);
+      return (
+        <ConfigurationEntry key={item.key} height={60} accessibilityLabel={`${label}: ${item.value}`} onPress={item.onTap}>
+          <Text style={entryTextStyles.label}>{label}</Text>
+          <Text style={entryTextStyles.value}>{item.value}</Text>
+        </ConfigurationEntry>
+      );
+    }
+    case 'text': {
+      const label = localization.text(item.key);
+      return (
+        <ConfigurationEntry key={item.key} height={50} accessibilityLabel={label} onPress={item.onTap}>
+          <Text style={entryTextStyles.value}>{label}</Text>
+        </ConfigurationEntry>
+      );
+    }
+  }
+}
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.black,
-  },
   list: {
     paddingHorizontal: 10,
   },

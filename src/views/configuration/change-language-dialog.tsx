@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
+import { colors, fonts } from '../widgets/theme';
+
+const redAccent = '#FF5252';
+
+interface ChangeLanguageDialogProps {
+  visible: boolean;
+  /** Names the chosen language. */
+  question: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks before the interface language is changed; a tap beside it does not close it. */
+export function ChangeLanguageDialog({ visible, question, onCancel, onConfirm }: ChangeLanguageDialogProps): React.JSX.Element {
+  const localization = useLocalization();
+  return (
+    <CorvaDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title={localization.text('change_language_modal_title')}
+      actionsStyle={styles.actions}
+      actions={
+        <>
+          <CorvaDialogButton
+            caption={localization.text('cancel_button')}
+            color={colors.black}
+            backgroundColor={redAccent}
+            style={styles.cancel}
+            onPress={onCancel}
+          />
+          <CorvaDialogButton caption={localization.text('ok_button')} color={colors.black} backgroundColor={colors.accent} onPress={onConfirm} />
+        </>
+      }
+    >
+      <Text style={styles.question}>{question}</Text>
+    </CorvaDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    alignSelf: 'stretch',
+    marginBottom: 10,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+  },
+  actions: {
+    paddingHorizontal: 20,
+    marginBottom: 10,
+  },
+  cancel: {
+    marginRight: 10,
+  },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CorvaAppBar } from '../widgets/corva-app-bar';
+import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
+import { colors } from '../widgets/theme';
+
+interface ConfigurationPageProps {
+  /** The scrolling content. */
+  children: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The frame of the configuration screens: scrolling content that fades out at both edges, under the app bar. */
+export function ConfigurationPage({ children, contentStyle }: ConfigurationPageProps): React.JSX.Element {
+  return (
+    <CorvaSafeArea transparent={false}>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={contentStyle}>
+          {children}
+        </ScrollView>
+        <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
+        <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
+        <CorvaAppBar elevation={1} showBackButton />
+      </View>
+    </CorvaSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization/context';
+import { CorvaHeader } from '../widgets/corva-header';
+import { appBarHeight, colors, fonts } from '../widgets/theme';
+import { ConfigurationPage } from './configuration-page';
+import { paragraphs } from './paragraphs';
+
+const LINE_HEIGHT = 22;
+
+/**
+ * The terms and conditions. One text element per paragraph, so that no single element is as tall as
+ * the whole text; the gap between paragraphs is one blank line.
+ */
+export function TermsConditionsView(): React.JSX.Element {
+  const localization = useLocalization();
+  return (
+    <ConfigurationPage>
+      <CorvaHeader title={localization.text('terms_and_conditions')} top={appBarHeight + 70} bottom={40} left={10} right={10} />
+      <View style={styles.text}>
+        {paragraphs(localization.text('terms_text')).map((paragraph, index) => (
+          <Text key={index} style={[styles.paragraph, index > 0 && styles.following]}>
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+    </ConfigurationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    paddingHorizontal: 10,
+    paddingBottom: 20,
+  },
+  paragraph: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+  },
+  following: {
+    marginTop: LINE_HEIGHT,
+  },
+});
