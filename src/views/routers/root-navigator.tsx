@@ -2,8 +2,29 @@ import { DarkTheme, type LinkingOptions, NavigationContainer, type Theme } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoom } from '../../model/hotel-room';
+import { BookingView } from '../booking/booking-view';
 import { ConfigurationView } from '../configuration/configuration-view';
+import { LanguageSelectionView } from '../configuration/language-selection-view';
+import { TermsConditionsView } from '../configuration/terms-conditions-view';
+import { OccupationView } from '../book/occupation/occupation-view';
+import { StayDatesView } from '../book/stay-dates/stay-dates-view';
+import { BookAvailabilityWidget } from '../book-availability/book-availability-widget';
+import { GuaranteesSelect } from '../book-availability/guarantees-select';
+import { RoomRatesWidget } from '../book-availability/room-rates-widget';
+import { BookConfirmationWidget } from '../book-confirmation/book-confirmation-widget';
+import { BookingCountriesSelect } from '../book-confirmation/booking-countries-select';
+import { BookingListSelect } from '../book-confirmation/booking-list-select';
+import { BookingPaymentTypeSelect } from '../book-confirmation/booking-payment-type-select';
+import { CurrencySelect } from '../currency_select/currency-select';
 import { Home } from '../home/home';
+import { ContactsView } from '../hotel/contacts-view';
+import { HotelWidget } from '../hotel/hotel-widget';
+import { ImagesView } from '../hotel/images-view';
+import { MapView } from '../hotel/map-view';
+import { RoomWidget } from '../hotel/room-widget';
+import { HotelsSelect } from '../hotel_select/hotels-select';
 import { Onboarding } from '../onboarding/onboarding';
 import { colors, fonts } from '../widgets/theme';
 import type { LoaderPage } from './loader-page-handle';
@@ -47,6 +68,28 @@ const linking: LinkingOptions<RootStackParamList> = {
       Home: 'home',
       Onboarding: 'introduction',
       Configuration: 'configuration',
+      StayDates: 'stay',
+      Occupation: 'occupation',
+      HotelsSelect: 'hotels/select',
+      CurrencySelect: 'currencies',
+      BookAvailability: 'availability',
+      RoomRates: { path: 'rates', stringify: { hotel: (hotel: Hotel) => hotel.id } },
+      GuaranteesSelect: 'guarantees',
+      BookConfirmation: 'confirmation',
+      BookingListSelect: 'confirmation/list',
+      BookingCountriesSelect: 'confirmation/countries',
+      BookingPaymentTypeSelect: 'confirmation/payment-types',
+      LanguageSelection: 'languages',
+      TermsConditions: 'terms',
+      Booking: 'booking',
+      Hotel: { path: 'hotel/:hotel', stringify: { hotel: (hotel: Hotel) => hotel.id } },
+      HotelImages: { path: 'hotel/:hotel/images', stringify: { hotel: (hotel: Hotel) => hotel.id } },
+      HotelRoom: {
+        path: 'hotel/:hotel/room/:room',
+        stringify: { hotel: (hotel: Hotel) => hotel.id, room: (room: HotelRoom) => String(room.id) },
+      },
+      HotelContacts: { path: 'hotel/:hotel/contacts', stringify: { hotel: (hotel: Hotel) => hotel.id } },
+      HotelMap: { path: 'hotel/:hotel/map', stringify: { hotel: (hotel: Hotel) => hotel.id } },
     },
   },
   getStateFromPath: () => undefined,
@@ -70,6 +113,25 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
           <Stack.Screen name="Home" component={Home} options={FadeRouteBuilder} />
           <Stack.Screen name="Onboarding" component={Onboarding} options={FadeRouteBuilder} />
           <Stack.Screen name="Configuration" component={ConfigurationView} />
+          <Stack.Screen name="StayDates" component={StayDatesView} />
+          <Stack.Screen name="Occupation" component={OccupationView} />
+          <Stack.Screen name="HotelsSelect" component={HotelsSelect} />
+          <Stack.Screen name="CurrencySelect" component={CurrencySelect} />
+          <Stack.Screen name="BookAvailability" component={BookAvailabilityWidget} />
+          <Stack.Screen name="RoomRates" component={RoomRatesWidget} />
+          <Stack.Screen name="GuaranteesSelect" component={GuaranteesSelect} />
+          <Stack.Screen name="BookConfirmation" component={BookConfirmationWidget} />
+          <Stack.Screen name="BookingListSelect" component={BookingListSelect} />
+          <Stack.Screen name="BookingCountriesSelect" component={BookingCountriesSelect} />
+          <Stack.Screen name="BookingPaymentTypeSelect" component={BookingPaymentTypeSelect} />
+          <Stack.Screen name="LanguageSelection" component={LanguageSelectionView} />
+          <Stack.Screen name="TermsConditions" component={TermsConditionsView} />
+          <Stack.Screen name="Booking" component={BookingView} />
+          <Stack.Screen name="Hotel" component={HotelWidget} />
+          <Stack.Screen name="HotelImages" component={ImagesView} />
+          <Stack.Screen name="HotelRoom" component={RoomWidget} />
+          <Stack.Screen name="HotelContacts" component={ContactsView} />
+          <Stack.Screen name="HotelMap" component={MapView} />
         </Stack.Navigator>
       </NavigationContainer>
     </StartContext.Provider>

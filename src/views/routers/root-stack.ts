@@ -1,11 +1,41 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { Hotel } from '../../model/hotel';
+import type { HotelRoom } from '../../model/hotel-room';
+import type { HotelsSelectResult } from '../hotel_select/hotel-result';
+import type { ListPickKind } from '../book-confirmation/list-picks';
+
 /** Every screen of the one navigator and its parameters. */
 export type RootStackParamList = {
   Loader: undefined;
-  Home: undefined;
+  /** After the hotel picker, opened from a tab page: the hotel chosen there. */
+  Home: HotelsSelectResult | undefined;
   Onboarding: undefined;
-  Configuration: undefined;
+  /** `chosenLanguageId`: the language chosen on the language list, handed back when it closes. */
+  Configuration: { chosenLanguageId?: number } | undefined;
+  LanguageSelection: undefined;
+  TermsConditions: undefined;
+  Hotel: { hotel: Hotel };
+  HotelImages: { hotel: Hotel };
+  HotelRoom: { hotel: Hotel; room: HotelRoom };
+  HotelContacts: { hotel: Hotel };
+  HotelMap: { hotel: Hotel };
+  /** A reservation by its key; `newBooking` when it has just been placed (back is then blocked). */
+  Booking: { number: string; lastName: string; hotelId: string | null; newBooking: boolean };
+  StayDates: undefined;
+  Occupation: undefined;
+  HotelsSelect: { onlyBookable: boolean };
+  CurrencySelect: undefined;
+  /** After the hotel picker: the hotel chosen there (the screen itself follows the store). */
+  BookAvailability: HotelsSelectResult | undefined;
+  /** The rates of the room chosen on the availability screen, for the hotel searched. */
+  RoomRates: { hotel: Hotel };
+  GuaranteesSelect: undefined;
+  BookConfirmation: undefined;
+  /** A list picker of the guest or card form; the choice is stored on tap. */
+  BookingListSelect: { kind: ListPickKind };
+  BookingCountriesSelect: undefined;
+  BookingPaymentTypeSelect: undefined;
 };
 
 /** The program's first route, shown without a transition. */
