@@ -23,6 +23,7 @@ const languages = {
     locale: 'en-US',
     intro: englishIntroduction,
     checkAvailability: 'CHECK AVAILABILITY',
+    confirmed: 'BOOKING CONFIRMED',
     select: 'SELECT',
     summary: 'BOOKING RESUME',
     guestInformation: 'Guest information',
@@ -59,6 +60,7 @@ const languages = {
     locale: 'es-VE',
     intro: spanishIntroduction,
     checkAvailability: 'VALIDAR DISPONIBILIDAD',
+    confirmed: 'RESERVA CONFIRMADA',
     select: 'SELECCIONAR',
     summary: 'RESUMEN',
     guestInformation: 'Información del huesped',
@@ -195,6 +197,14 @@ test.each(Object.entries(languages))('%s: a guest paying at the hotel places the
   expect(JSON.parse(form.get('pago') ?? '')).toMatchObject({ mode: 'PREPAGO-SIN-GARANTIAS', info: {} });
   expect(JSON.parse(form.get('huesped') ?? '')).toMatchObject({ firstName: 'Ana', lastName: 'Pérez', country: 'VE' });
   expect(form.get('garantias')).toBe('[]');
+
+  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  expect(await page.getByRole('img', { name: /^QR / }).count()).toBe(1);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(await page.getByText(texts.confirmed, { exact: true }).isVisible()).toBe(true);
+  await page.getByRole('button', { name: 'Go Home' }).click();
+  await page.getByRole('tablist').waitFor();
 });
 
 test('"NO" in the confirmation dialog sends nothing', async () => {
