@@ -119,10 +119,17 @@ interface RoomAnswer {
 
 type Flag = '_sin_garantia' | '_prepago';
 
+/** Steps of a corporate user: logging in before the search, the guarantees after the rate. */
+interface Steps {
+  beforeSearch?(page: Page): Promise<void>;
+  guarantees?(page: Page): Promise<void>;
+}
+
 /** From a new page: the Book tab's search, then a room and a rate offering `flag`, up to the confirmation. */
-async function confirmationPage(texts: Texts, flag: Flag): Promise<Page> {
+async function confirmationPage(texts: Texts, flag: Flag, steps: Steps = {}): Promise<Page> {
   const page = await app.newPage({ locale: texts.locale });
   await finishIntroductionIn(page, texts.intro);
+  await steps.beforeSearch?.(page);
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname === AVAILABILITY);
   await button(page, 'Hotel').click();
   await button(page, HOTEL).click();
@@ -134,6 +141,7 @@ async function confirmationPage(texts: Texts, flag: Flag): Promise<Page> {
   await button(page, new RegExp(`^${escaped(room.contenido._titulo.toUpperCase())}, `)).click();
   const rateName = decodeHTML(rate.contenido._nombre.replace(/<[^>]*>/g, '')).toUpperCase().trim();
   await button(page, `${texts.select} ${rateName}`).click();
+  await steps.guarantees?.(page);
   await page.getByRole('heading', { name: texts.summary }).waitFor();
   return page;
 }
@@ -205,6 +213,37 @@ test.each(Object.entries(languages))('%s: a guest paying at the hotel places the
   expect(await page.getByText(texts.confirmed, { exact: true }).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'Go Home' }).click();
   await page.getByRole('tablist').waitFor();
+});
+
+test('a corporate user books with the guarantees ticked, in ticking order', async () => {
+  const texts = languages.en;
+  const page = await confirmationPage(texts, '_sin_garantia', {
+    async beforeSearch(page) {
+      await page.getByRole('tab', { name: 'PROFILE', exact: true }).click();
+      await page.getByRole('radio', { name: 'Corporate', exact: true }).click();
+      await box(page, 'Email').fill('agent@andestravel.example');
+      await box(page, 'Password').fill('corporate-demo');
+      await button(page, 'LOGIN').click();
+      await button(page, 'LOGOUT').waitFor();
+      await page.getByRole('tab', { name: 'BOOK', exact: true }).click();
+    },
+    async guarantees(page) {
+      await page.getByRole('heading', { name: 'STAY GUARANTEES' }).waitFor();
+      const boxes = page.getByRole('checkbox');
+      await boxes.nth(1).waitFor();
+      for (const index of [0, 1, 0]) await boxes.nth(index).click();
+      await button(page, 'CONTINUE').click();
+    },
+  });
+  const sent = reservationsSent(page);
+  await fillGuest(page, texts);
+  await choosePayment(page, texts, texts.payAtHotel);
+  await page.getByRole('checkbox', { name: texts.terms }).click();
+  await reserveButton(page, texts).click();
+  await button(page, texts.yes).click();
+  await page.waitForURL(/\/booking/);
+  const guarantees = JSON.parse(new URLSearchParams(sent[0]).get('garantias') ?? '') as unknown[];
+  expect(guarantees).toEqual([{ _id: expect.any(String), _codigo: expect.any(String) }]);
 });
 
 test('"NO" in the confirmation dialog sends nothing', async () => {
