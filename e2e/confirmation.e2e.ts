@@ -264,6 +264,8 @@ test('"NO" in the confirmation dialog sends nothing', async () => {
 test('a refused card shows the card message and keeps every field', async () => {
   const texts = languages.en;
   const page = await confirmationPage(texts, '_prepago');
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await fillGuest(page, texts);
   await choosePayment(page, texts, texts.creditCard);
   await box(page, texts.holder).fill('ANA PEREZ');
@@ -299,4 +301,8 @@ test('a refused card shows the card message and keeps every field', async () => 
   await expect(box(page, texts.firstName).inputValue()).resolves.toBe('Ana');
   await expect(box(page, texts.city).inputValue()).resolves.toBe('Caracas');
   expect(await reserveButton(page, texts).getAttribute('aria-disabled')).not.toBe('true');
+  // The booking was logged, but none of the card's data.
+  expect(consoleLines.some((line) => line.includes('BOOKING PARAMS'))).toBe(true);
+  const log = consoleLines.join('\n');
+  for (const secret of ['4000000000000002', '4000-0000-0000-0002', '737', '12345678']) expect(log).not.toContain(secret);
 });
