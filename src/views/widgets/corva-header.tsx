@@ -15,21 +15,14 @@ interface CorvaHeaderProps {
 
 /** The large title of a screen, with an optional subtitle of up to two lines under it. */
 export function CorvaHeader({ title, subtitle, top, bottom, left, right }: CorvaHeaderProps): React.JSX.Element {
-  const hasSubtitle = subtitle !== undefined;
+  // The spacing sits on the wrapper: on the web a clamped text would spill its hidden lines into its own padding.
   return (
-    <View>
-      <Text
-        role="heading"
-        style={[styles.title, { paddingTop: top, paddingLeft: left, paddingRight: right, paddingBottom: hasSubtitle ? 0 : bottom }]}
-      >
+    <View style={{ paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }}>
+      <Text role="heading" style={styles.title}>
         {String(title).toUpperCase()}
       </Text>
-      {hasSubtitle ? (
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[styles.subtitle, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}
-        >
+      {subtitle !== undefined ? (
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subtitle}>
           {subtitle}
         </Text>
       ) : null}

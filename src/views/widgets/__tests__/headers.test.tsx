@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Hotel, type HotelFields } from '../../../model/hotel';
 import { CorvaHeader } from '../corva-header';
 import { CorvaHotelHeader } from '../corva-hotel-header';
+import { hostParent } from './host-parent';
 
 const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
 
@@ -35,16 +36,18 @@ describe('CorvaHeader', () => {
 
   test('without a subtitle the title has all four spaces around it', () => {
     render(<CorvaHeader title="Book" {...spacing} />);
-    expect(screen.getByText('BOOK')).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
+    expect(hostParent(screen.getByText('BOOK'))).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
   });
 
-  test('a subtitle of at most two lines takes the space below', () => {
+  test('a subtitle of at most two lines sits between the title and the space below', () => {
     render(<CorvaHeader title="Stay Guarantees" subtitle="Select the guaranteed options" {...spacing} />);
 
     const subtitle = screen.getByText('Select the guaranteed options');
 
-    expect(screen.getByText('STAY GUARANTEES')).toHaveStyle({ paddingTop: 10, paddingBottom: 0 });
-    expect(subtitle).toHaveStyle({ paddingBottom: 20, paddingLeft: 30, paddingRight: 40, fontSize: 20 });
+    const header = hostParent(subtitle);
+    expect(hostParent(screen.getByText('STAY GUARANTEES'))).toBe(header);
+    expect(header).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
+    expect(subtitle).toHaveStyle({ fontSize: 20 });
     expect(subtitle.props.numberOfLines).toBe(2);
   });
 });
