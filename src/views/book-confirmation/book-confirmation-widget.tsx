@@ -17,6 +17,7 @@ import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaHeader } from '../widgets/corva-header';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
+import { CorvaWaitingDialog } from '../widgets/corva-waiting-dialog';
 import { curves } from '../widgets/curves';
 import { introAfterLoading } from '../widgets/loading-intro';
 import { NetworkPhoto } from '../widgets/network-photo';
@@ -27,7 +28,7 @@ import { BookAvailabilityViewModel, openConfirmation } from './book-confirmation
 import { BookingAdditionalInfo } from './booking-additional-info';
 import { BookingAirportPickup } from './booking-airport-pickup';
 import { BookingContactInfo } from './booking-contact-info';
-import { BookingErrorDialog, ConfirmBookingDialog, PerformingBookingDialog } from './booking-dialogs';
+import { BookingErrorDialog, ConfirmBookingDialog } from './booking-dialogs';
 import { BookingInfo } from './booking-info';
 import { BookingPayment } from './booking-payment';
 import { BookingTerms } from './booking-terms';
@@ -163,7 +164,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
             onYes={() => void performBooking()}
           />
         ) : null}
-        {dialog.kind === 'wait' ? <PerformingBookingDialog /> : null}
+        {dialog.kind === 'wait' ? <CorvaWaitingDialog visible /> : null}
         {dialog.kind === 'error' ? (
           <BookingErrorDialog message={dialog.message} onOk={() => setDialog({ kind: 'none' })} />
         ) : null}

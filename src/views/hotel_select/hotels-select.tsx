@@ -6,13 +6,13 @@ import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native
 import { useLocalization } from '../../localization/context';
 import { SetHotelAction } from '../../redux/actions';
 import { Repository } from '../../repository';
-import { AppConfig } from '../../utils/appconfig';
 import type { RootStackParamList } from '../routers/root-stack';
+import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { introAfterLoading } from '../widgets/loading-intro';
 import { PickerCard } from '../widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts, subBrandAspectRatio } from '../widgets/theme';
+import { colors, fonts } from '../widgets/theme';
 import { useViewModel } from '../widgets/use-view-model';
 import { closeWithHotel } from './hotel-result';
 import type { HotelsSelectItem } from './hotel-items';
@@ -61,17 +61,7 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
               closeWithHotel(navigation, hotel);
             }}
           >
-            <View style={styles.hotel}>
-              <Image source={AppConfig.hotelLogoById(hotel.id)} style={styles.logo} resizeMode="cover" aria-hidden />
-              <View style={styles.hotelTexts}>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
-                  {hotel.city}
-                </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-                  {hotel.name}
-                </Text>
-              </View>
-            </View>
+            <CorvaHotelLogo hotel={hotel} logoHeight={LOGO_HEIGHT} color={colors.white} boldCity={false} />
           </PickerCard>
         );
       }
@@ -112,30 +102,6 @@ const styles = StyleSheet.create({
     fontSize: 24,
     paddingTop: 10,
     paddingBottom: 10,
-  },
-  hotel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  logo: {
-    height: LOGO_HEIGHT,
-    width: LOGO_HEIGHT * subBrandAspectRatio,
-    borderTopLeftRadius: 5,
-    borderBottomLeftRadius: 5,
-  },
-  hotelTexts: {
-    flex: 1,
-    paddingHorizontal: 10,
-  },
-  city: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: 20,
-  },
-  name: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: 16,
   },
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Hotel } from '../../model/hotel';
-import { AppConfig } from '../../utils/appconfig';
+import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
 import { ChevronRightIcon } from '../widgets/icons';
-import { colors, elevationShadow, fonts, subBrandAspectRatio } from '../widgets/theme';
+import { colors, elevationShadow } from '../widgets/theme';
 
 interface HotelItemCardProps {
   hotel: Hotel;
@@ -18,15 +18,7 @@ export function HotelItemCard({ hotel, onPress }: HotelItemCardProps): React.JSX
   return (
     <Pressable role="button" accessibilityLabel={`${hotel.city}, ${hotel.name}`} onPress={onPress} style={styles.card}>
       <View style={styles.box}>
-        <Image source={AppConfig.hotelLogoById(hotel.id)} style={styles.logo} resizeMode="cover" aria-hidden />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
-            {hotel.city}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {hotel.name}
-          </Text>
-        </View>
+        <CorvaHotelLogo hotel={hotel} logoHeight={logoHeight} color={colors.white} style={styles.hotel} />
         <View style={styles.chevron}>
           <ChevronRightIcon color={colors.white} />
         </View>
@@ -48,26 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.grey900,
   },
-  logo: {
-    height: logoHeight,
-    width: logoHeight * subBrandAspectRatio,
-    borderTopLeftRadius: 5,
-    borderBottomLeftRadius: 5,
-  },
-  texts: {
+  hotel: {
     flex: 1,
-    paddingHorizontal: 10,
-  },
-  city: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: 20,
-    fontWeight: 'bold',
-  },
-  name: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: 16,
   },
   chevron: {
     paddingHorizontal: 10,

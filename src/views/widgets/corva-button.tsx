@@ -8,12 +8,15 @@ export const FADED_BLACK = 'rgba(0, 0, 0, 0.38)';
 
 interface CorvaButtonProps {
   caption: string;
-  /** Drawn after the caption; gets the caption's colour. */
+  /** Drawn after the caption (before it with `iconFirst`); gets the caption's colour. */
   icon: (color: ColorValue) => React.ReactNode;
+  iconFirst?: boolean;
   enabled: boolean;
   busy?: boolean;
   /** Caption and icon while enabled. */
   foreground?: ColorValue;
+  /** The background while disabled. */
+  disabledBackground?: ColorValue;
   /** Height and corners. */
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
@@ -23,9 +26,11 @@ interface CorvaButtonProps {
 export function CorvaButton({
   caption,
   icon,
+  iconFirst = false,
   enabled,
   busy,
   foreground = colors.black,
+  disabledBackground = colors.grey400,
   style,
   onPress,
 }: CorvaButtonProps): React.JSX.Element {
@@ -37,12 +42,18 @@ export function CorvaButton({
       accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, style, !enabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        !enabled && { backgroundColor: disabledBackground },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text numberOfLines={1} style={[styles.caption, { color: shownForeground }]}>
+      {iconFirst ? icon(shownForeground) : null}
+      <Text numberOfLines={1} style={[styles.caption, iconFirst ? styles.afterIcon : styles.beforeIcon, { color: shownForeground }]}>
         {caption}
       </Text>
-      {icon(shownForeground)}
+      {iconFirst ? null : icon(shownForeground)}
     </Pressable>
   );
 }
@@ -56,16 +67,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.accent,
   },
-  disabled: {
-    backgroundColor: colors.grey400,
-  },
   pressed: {
     opacity: 0.85,
   },
   caption: {
     flexShrink: 1,
-    marginRight: 10,
     fontFamily: fonts.black,
     fontSize: 20,
+  },
+  beforeIcon: {
+    marginRight: 10,
+  },
+  afterIcon: {
+    marginLeft: 10,
   },
 });

@@ -1,28 +1,41 @@
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ColorValue, Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Hotel } from '../../model/hotel';
 import { AppConfig } from '../../utils/appconfig';
 import { colors, fonts, subBrandAspectRatio } from './theme';
 
-const logoHeight = 60;
-
 interface CorvaHotelLogoProps {
   hotel: Hotel;
+  logoHeight?: number;
+  /** City and name. */
+  color?: ColorValue;
+  boldCity?: boolean;
   /** Background and corners of the row. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A hotel's sub-brand picture with its city over its name, in black. */
-export function CorvaHotelLogo({ hotel, style }: CorvaHotelLogoProps): React.JSX.Element {
+/** A hotel's sub-brand picture with its city over its name, in black unless told. */
+export function CorvaHotelLogo({
+  hotel,
+  logoHeight = 60,
+  color = colors.black,
+  boldCity = true,
+  style,
+}: CorvaHotelLogoProps): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
-      <Image source={AppConfig.hotelLogoById(hotel.id)} style={styles.logo} resizeMode="cover" aria-hidden />
+      <Image
+        source={AppConfig.hotelLogoById(hotel.id)}
+        style={[styles.logo, { height: logoHeight, width: logoHeight * subBrandAspectRatio }]}
+        resizeMode="cover"
+        aria-hidden
+      />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.city, { color }, boldCity && styles.bold]}>
           {hotel.city}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color }]}>
           {hotel.name}
         </Text>
       </View>
@@ -36,8 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: {
-    height: logoHeight,
-    width: logoHeight * subBrandAspectRatio,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
   },
@@ -46,13 +57,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   city: {
-    color: colors.black,
     fontFamily: fonts.mono,
     fontSize: 20,
+  },
+  bold: {
     fontWeight: 'bold',
   },
   name: {
-    color: colors.black,
     fontFamily: fonts.mono,
     fontSize: 16,
   },
