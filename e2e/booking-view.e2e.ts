@@ -2,118 +2,17 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { settings } from '../src/settings';
 import { type AppSession, openApp } from './browser';
+import { placeReservation, RESERVATION_HOTEL } from './reservations';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
 
 const SHOTS = '/tmp/shots-booking';
-const API = '/reservacion-react';
-/** An OPERA hotel booked in the app. */
-const HOTEL = { id: '2', label: 'Porlamar, Corvana Margarita Playa' };
-const GUEST = {
-  firstName: 'Ana',
-  lastName: 'Núñez',
-  email: 'ana.nunez@mail.example',
-  phone: '+58 414 555 0000',
-  address: 'Calle 1',
-  city: 'Caracas',
-  state: 'Miranda',
-  country: 'VE',
-  zip: '1060',
-  specialRequests: '',
-  airportPickup: false,
-  airline: '',
-  flight: '',
-  arrivalTime: '',
-  gender: 'Female',
-  identificationType: 'V',
-  identification: '12345678',
-};
-/** How a test reservation is paid, and the rate flag that offers it. */
-const PAYMENTS = {
-  atHotel: { flag: '_sin_garantia', pago: { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', info: {} } },
-  deposit: { flag: '_deposito', pago: { mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD', info: {} } },
-} as const;
+const HOTEL = RESERVATION_HOTEL;
+const GUEST = { lastName: 'Núñez', email: 'ana.nunez@mail.example' };
 
-interface Rate {
-  opera: Record<string, string | number | null> & { _idtarifa: string; _monedatotal: string };
-  tarifa: Record<string, string>;
-}
-
-const dayText = (days: number): string => {
-  const at = new Date();
-  at.setDate(at.getDate() + days);
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
-};
-
-/** Places a reservation ten days ahead, as the app's confirmation does; gives its number. */
-async function placeReservation(app: AppSession, payment: keyof typeof PAYMENTS = 'atHotel'): Promise<string> {
-  const { flag, pago } = PAYMENTS[payment];
-  const stay = { checkIn: dayText(10), checkOut: dayText(12), adults: '2', children: '1', rooms: '1' };
-  const query = new URLSearchParams({
-    currency: 'USD',
-    pais: '',
-    idHotel: HOTEL.id,
-    checkIn: stay.checkIn,
-    checkOut: stay.checkOut,
-    nAdultos: stay.adults,
-    nNinos: stay.children,
-    nHab: stay.rooms,
-    lang: 'en_US',
-    corporacion: '',
-    tarifas: '',
-    corvaclub: '0',
-    usuarioCorvaclub: '{}',
-  });
-  const offered = await fetch(`${app.reservationUrl}${API}/availability?${query}`, { headers: { apikey: settings.API_KEY } });
-  const rooms = ((await offered.json()) as { disponibilidad: { tarifas: Rate[] }[] }).disponibilidad;
-  const rate = rooms.flatMap((room) => room.tarifas).find((candidate) => candidate.tarifa[flag] === '1');
-  if (!rate) throw new Error(`no rate with ${flag}`);
-  const { opera } = rate;
-  const form = new URLSearchParams([
-    ['tipo', 'PART'],
-    ['tipoCallCenter', ''],
-    ['idHotel', HOTEL.id],
-    ['checkIn', stay.checkIn],
-    ['checkOut', stay.checkOut],
-    ['adultos', stay.adults],
-    ['ninos', stay.children],
-    ['habitaciones', stay.rooms],
-    ['habitacion', String(opera._idhabitacion ?? null)],
-    ['tarifa', opera._idtarifa],
-    [
-      'tarifaPMS',
-      JSON.stringify({
-        _idtarifa: opera._idtarifa,
-        _montoprice: opera._montoprice,
-        _montotax: opera._montotax,
-        _rateplanid: opera._rateplanid,
-        _roomtypeid: opera._roomtypeid,
-        _mealplanid: opera._mealplanid,
-        _cancellationpolicyid: opera._cancellationpolicyid,
-      }),
-    ],
-    ['mejoras', '[]'],
-    ['garantias', '[]'],
-    ['origen', 'NA'],
-    ['moneda', opera._monedatotal],
-    ['huesped', JSON.stringify(GUEST)],
-    ['pago', JSON.stringify(pago)],
-    ['usuario', 'null'],
-    ['usuarioCorvaclub', 'null'],
-    ['tokenCorvaclub', 'undefined'],
-    ['empresa', 'null'],
-    ['airportPickup', 'false'],
-    ['airline', ''],
-    ['flight', ''],
-    ['arrivalTime', ''],
-    ['doCorvaclubRegistration', 'false'],
-    ['lang', 'en_US'],
-  ]);
-  const made = await fetch(`${app.reservationUrl}${API}/make-reservation`, { method: 'POST', body: form });
-  if (made.status !== 200) throw new Error(`make-reservation answered ${made.status}: ${await made.text()}`);
-  return String(((await made.json()) as { reserva: number }).reserva);
-}
+/** A reservation ten days ahead for two adults and a child, as the app's confirmation places it. */
+const placeBooking = (payment: 'atHotel' | 'deposit' = 'atHotel'): Promise<string> =>
+  placeReservation(app.reservationUrl, { ...GUEST, daysAhead: 10, children: 1, payment });
 
 interface Texts {
   readonly locale: string;
@@ -184,7 +83,7 @@ afterAll(async () => {
 
 test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its QR code and cancelled', async (language) => {
   const texts = LANGUAGES[language];
-  const number = await placeReservation(app);
+  const number = await placeBooking();
   const page = await app.newPage({ locale: texts.locale });
   await finishIntroductionIn(page, texts.intro);
 
@@ -213,7 +112,7 @@ test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its
 
 test('a reservation awaiting its bank deposit shows the deposit instructions and may be cancelled', async () => {
   const texts = LANGUAGES.en;
-  const number = await placeReservation(app, 'deposit');
+  const number = await placeBooking('deposit');
   const page = await app.newPage({ locale: texts.locale });
   await finishIntroductionIn(page, texts.intro);
 

@@ -2,57 +2,16 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { settings } from '../src/settings';
 import { openApp, type AppSession } from './browser';
+import { memberSession, type MemberSession, placeReservation, RESERVATION_HOTEL } from './reservations';
 import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown } from './steps';
 
 const SHOTS = '/tmp/shots-mybookings';
 const BOOKING_INTRO_MS = 4000;
 const API = '/reservacion-react';
 const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo' };
-const margarita = { id: '2', label: 'Porlamar, Corvana Margarita Playa' };
+const margarita = RESERVATION_HOTEL;
 const caracas = { label: 'Caracas, Corvana Caracas Altamira' };
-
-/** The guest of every reservation placed here, as the confirmation screen sends it. */
-const guest = (lastName: string, email: string) => ({
-  firstName: 'Ana',
-  lastName,
-  email,
-  phone: '+58 414 555 0000',
-  address: 'Calle 1',
-  city: 'Caracas',
-  state: 'Miranda',
-  country: 'VE',
-  zip: '1060',
-  specialRequests: '',
-  airportPickup: false,
-  airline: '',
-  flight: '',
-  arrivalTime: '',
-  gender: 'Female',
-  identificationType: 'V',
-  identification: '12345678',
-});
-
-const payAtHotel = { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', info: {} };
-
-/** The local date `days` from now, as the services write it. */
-function inDays(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-interface RateAnswer {
-  opera: Record<string, string | number | null>;
-  tarifa: Record<string, string>;
-}
-
-interface MemberSession {
-  memberId: string;
-  token: string;
-}
 
 let app: AppSession;
 
@@ -65,97 +24,9 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** A rate of the hotel, for two adults in one room, that is paid at the hotel. */
-async function payAtHotelRate(hotelId: string, checkIn: string, checkOut: string): Promise<RateAnswer> {
-  const query = new URLSearchParams({
-    currency: 'USD',
-    pais: '',
-    idHotel: hotelId,
-    checkIn,
-    checkOut,
-    nAdultos: '2',
-    nNinos: '0',
-    nHab: '1',
-    lang: 'en_US',
-    corporacion: '',
-    tarifas: '',
-    corvaclub: '0',
-    usuarioCorvaclub: '{}',
-  });
-  const response = await fetch(`${app.reservationUrl}${API}/availability?${query}&tokenCorvaclub`, {
-    headers: { apikey: settings.API_KEY },
-  });
-  expect(response.status).toBe(200);
-  const { disponibilidad } = (await response.json()) as { disponibilidad: { tarifas: RateAnswer[] }[] };
-  const rate = disponibilidad.flatMap((room) => room.tarifas).find((candidate) => candidate.tarifa._sin_garantia === '1');
-  if (!rate) throw new Error(`hotel ${hotelId} has no rate paid at the hotel`);
-  return rate;
-}
-
-/** Places a reservation paid at the hotel straight at the service, for a member when given; its number. */
-async function placeReservation(lastName: string, email: string, session?: MemberSession): Promise<string> {
-  const checkIn = inDays(20);
-  const checkOut = inDays(22);
-  const { opera } = await payAtHotelRate(margarita.id, checkIn, checkOut);
-  const guestRecord = guest(lastName, email);
-  const fields = {
-    tipo: 'PART',
-    tipoCallCenter: '',
-    idHotel: margarita.id,
-    checkIn,
-    checkOut,
-    adultos: '2',
-    ninos: '0',
-    habitaciones: '1',
-    habitacion: String(opera._idhabitacion ?? null),
-    tarifa: String(opera._idtarifa),
-    tarifaPMS: JSON.stringify({
-      _idtarifa: opera._idtarifa,
-      _montoprice: opera._montoprice,
-      _montotax: opera._montotax,
-      _rateplanid: opera._rateplanid,
-      _roomtypeid: opera._roomtypeid,
-      _mealplanid: opera._mealplanid,
-      _cancellationpolicyid: opera._cancellationpolicyid,
-    }),
-    mejoras: '[]',
-    garantias: '[]',
-    origen: 'NA',
-    moneda: String(opera._monedatotal),
-    huesped: JSON.stringify(guestRecord),
-    pago: JSON.stringify(payAtHotel),
-    usuario: 'null',
-    usuarioCorvaclub: session ? JSON.stringify({ _tipo: 'corvaclub', _idafiliado: session.memberId }) : 'null',
-    tokenCorvaclub: session ? session.token : 'undefined',
-    empresa: 'null',
-    airportPickup: 'false',
-    airline: '',
-    flight: '',
-    arrivalTime: '',
-    doCorvaclubRegistration: 'false',
-    lang: 'en_US',
-  };
-  const response = await fetch(`${app.reservationUrl}${API}/make-reservation`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const answer = (await response.json()) as { reserva?: unknown };
-  expect(response.status).toBe(200);
-  return String(answer.reserva);
-}
-
-/** A login of the demo member straight at the service, for placing the member's reservations. */
-async function memberSession(): Promise<MemberSession> {
-  const response = await fetch(`${app.reservationUrl}${API}/login-corvaclub`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: new URLSearchParams({ email: member.identifier, password: member.password }).toString(),
-  });
-  expect(response.status).toBe(200);
-  const { usuario, token } = (await response.json()) as { usuario: { _idafiliado: string }; token: string };
-  return { memberId: usuario._idafiliado, token };
-}
+/** A reservation twenty days ahead paid at the hotel, for the member when given; its number. */
+const placeBooking = (lastName: string, email: string, member?: MemberSession): Promise<string> =>
+  placeReservation(app.reservationUrl, { lastName, email, daysAhead: 20, member });
 
 interface Texts {
   locale: string;
@@ -232,7 +103,7 @@ async function homePage(locale: string): Promise<Page> {
 describe.each([spanish, english])('the reservation search in $locale', (texts) => {
   test('finds a guest reservation by hotel, surname and number, and a wrong number is not found', async () => {
     const email = `ana.${texts.locale}@mail.example`;
-    const number = await placeReservation('Núñez', email);
+    const number = await placeBooking('Núñez', email);
     const page = await homePage(texts.locale);
     await homeTab(page, texts.bookingsTab).click();
     await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
@@ -299,9 +170,9 @@ async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
 
 describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
   test('sees the member reservations on the bookings page and opens one', async () => {
-    const session = await memberSession();
+    const session = await memberSession(app.reservationUrl, member.identifier, member.password);
     const email = `member.${texts.locale}@mail.example`;
-    const number = await placeReservation('Pérez', email, session);
+    const number = await placeBooking('Pérez', email, session);
     const page = await memberBookingsPage(texts);
     const [bookingsTab, searchTab] = texts.tabs.map((label) => pageTab(page, label));
     expect(await bookingsTab.getAttribute('aria-selected')).toBe('true');
