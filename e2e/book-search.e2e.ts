@@ -86,15 +86,13 @@ test('the promotional-code question hides the code box and shows it again', asyn
 
 test('a hotel booked on an outside site opens its page in a new tab, and the app stays where it was', async () => {
   const page = await app.newPage();
-  await page.context().route('**/external/hotel-1', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Outside booking</title>' }),
-  );
   await finishIntroduction(page);
   await chooseHotel(page, 'Caracas, Corvana Caracas Altamira');
 
   const [outside] = await Promise.all([page.waitForEvent('popup'), checkAvailability(page).click()]);
   await outside.waitForLoadState();
-  expect(new URL(outside.url()).pathname).toBe('/external/hotel-1');
+  expect(outside.url()).toBe(`${app.reservationUrl}/external/hotel-1`);
+  expect(await outside.title()).toBe('Corvana Caracas Altamira');
   expect(new URL(page.url()).pathname).toBe('/home');
   await checkAvailability(page).waitFor();
 });

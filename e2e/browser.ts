@@ -7,8 +7,10 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { AppSettings } from '../server/services';
 import type { Settings } from '../server/settings';
-import { type RuntimeHosts, serveWebBuild } from '../scripts/web-server';
+import { serveWebBuild } from '../scripts/web-server';
+import type { RuntimeSettings } from '../src/settings';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -70,6 +72,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The machine's Chromium, headless, without the background traffic a closed network refuses. */
+export const launchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
 function closeServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
 }
@@ -77,7 +82,7 @@ function closeServer(server: Server): Promise<void> {
 interface StandIn {
   readonly listUrl: string;
   readonly reservationUrl: string;
-  readonly hosts: Required<RuntimeHosts>;
+  readonly appSettings: AppSettings;
   stop(): Promise<void>;
 }
 
@@ -102,8 +107,8 @@ function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
       output += chunk.toString();
       const line = output.split('\n').find((entry) => entry.startsWith('{'));
       if (!line) return;
-      const started = JSON.parse(line) as { list: string; reservation: string; hosts: Required<RuntimeHosts> };
-      resolve({ listUrl: started.list, reservationUrl: started.reservation, hosts: started.hosts, stop });
+      const started = JSON.parse(line) as { list: string; reservation: string; appSettings: AppSettings };
+      resolve({ listUrl: started.list, reservationUrl: started.reservation, appSettings: started.appSettings, stop });
     });
   });
 }
@@ -119,8 +124,8 @@ function loopbackOrigins(url: string): string[] {
  * faults armed and a fresh database; the page is told their hosts, so test files may run side by side.
  */
 export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
-  const hosts: RuntimeHosts = {};
-  const web = await serveWebBuild(distDir, 0, '127.0.0.1', hosts);
+  const runtime: RuntimeSettings = {};
+  const web = await serveWebBuild(distDir, 0, '127.0.0.1', runtime);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
   const standIn = await startStandIn({
@@ -130,8 +135,8 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
     listPort: 0,
     tilePort: 0,
   });
-  Object.assign(hosts, standIn.hosts);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  Object.assign(runtime, standIn.appSettings);
+  const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   return {
     browser,

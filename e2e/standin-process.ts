@@ -27,7 +27,7 @@ async function main(): Promise<void> {
     JSON.stringify({
       list: services.list.url,
       reservation: services.reservation.url,
-      hosts: { API_HOST: services.reservation.host, LIST_HOST: services.list.host, MAP_TILE_HOST: services.tiles.host },
+      appSettings: services.appSettings,
     }),
   );
   process.once('SIGTERM', () => {

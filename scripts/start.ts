@@ -1,4 +1,6 @@
-// npm start: builds the web app against the stand-in services, starts them and serves the build.
+// npm start: builds the web app, starts the stand-in services and serves the build, handing the page
+// the hosts the services listen on at run time (so no value baked into the build, or into a transform
+// Metro cached for another build, decides where the page goes).
 import { spawnSync } from 'node:child_process';
 
 import { startServices } from '../server/services';
@@ -6,27 +8,18 @@ import { readSettings } from '../server/settings';
 import { serveWebBuild } from './web-server';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const outDir = process.env.WEB_DIST ?? 'dist';
 const standIn = readSettings({ STANDIN_WEB_ORIGIN: `http://localhost:${webPort}`, ...process.env });
 
-// The bundle reaches the stand-in on the ports it listens on, unless the hosts are given.
-const buildEnv: NodeJS.ProcessEnv = {
-  EXPO_PUBLIC_API_HOST: `localhost:${standIn.reservationPort}`,
-  EXPO_PUBLIC_LIST_HOST: `localhost:${standIn.listPort}`,
-  EXPO_PUBLIC_MAP_TILE_HOST: `localhost:${standIn.tilePort}`,
-  EXPO_PUBLIC_API_KEY: standIn.apiKey,
-  ...process.env,
-  EXPO_OFFLINE: '1',
-};
-
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: buildEnv,
+  env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function main(): Promise<void> {
   const services = await startServices({ settings: standIn });
-  const web = await serveWebBuild('dist', webPort);
+  const web = await serveWebBuild(outDir, webPort, '127.0.0.1', services.appSettings);
   console.log(`Stand-in services: ${services.reservation.url}, ${services.list.url}, ${services.tiles.url}`);
   console.log(`Corvana is running: open http://localhost:${webPort} in a phone-sized window (412 × 915).`);
 

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { RUNTIME_SETTINGS_GLOBAL } from '../src/settings';
+import { RUNTIME_SETTINGS_GLOBAL, type RuntimeSettings } from '../src/settings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,26 +17,24 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Service hosts handed to the page at run time, overriding those the build was made with. */
-export type RuntimeHosts = Partial<Record<'API_HOST' | 'LIST_HOST' | 'MAP_TILE_HOST', string>>;
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
-/** index.html with a first script that sets the runtime hosts; "<" is escaped so the JSON cannot end the script. */
-function pageWithHosts(file: string, hosts: RuntimeHosts): string {
-  const json = JSON.stringify(hosts).replace(/</g, '\\u003c');
+/** index.html with a first script that sets the run-time settings; "<" is escaped so the JSON cannot end the script. */
+function pageWithSettings(file: string, runtime: RuntimeSettings): string {
+  const json = JSON.stringify(runtime).replace(/</g, '\\u003c');
   const script = `<script>globalThis.${RUNTIME_SETTINGS_GLOBAL}=${json};</script>`;
   return readFileSync(file, 'utf8').replace('<head>', `<head>${script}`);
 }
 
 /**
- * Serves the exported web build; unknown paths fall back to index.html. `hosts`, read at every
- * request, lets the page reach services on other ports than the build's defaults.
+ * Serves the exported web build; unknown paths fall back to index.html. `runtime`, read at every
+ * request, hands the page the hosts it must reach, whatever values the build was made with.
  */
-export function serveWebBuild(root: string, port: number, host = '127.0.0.1', hosts: RuntimeHosts = {}): Promise<Server> {
+export function serveWebBuild(root: string, port: number, host = '127.0.0.1', runtime: RuntimeSettings = {}): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -45,9 +43,9 @@ export function serveWebBuild(root: string, port: number, host = '127.0.0.1', ho
       file = join(base, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    if (file === join(base, 'index.html') && Object.keys(hosts).length > 0) {
+    if (file === join(base, 'index.html') && Object.keys(runtime).length > 0) {
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store', ...ISOLATION_HEADERS });
-      res.end(pageWithHosts(file, hosts));
+      res.end(pageWithSettings(file, runtime));
       return;
     }
     res.writeHead(200, { 'Content-Type': type, ...ISOLATION_HEADERS });

@@ -11,7 +11,7 @@ import { requireApiKey } from './http/api-key';
 import { answerError, sendMessage } from './http/refusal';
 import { availabilityRoutes } from './routes/availability';
 import { catalogueRoutes } from './routes/catalogue';
-import { externalRoutes } from './routes/external';
+import { externalPages, externalRoutes } from './routes/external';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { loginRoutes } from './routes/logins';
@@ -36,12 +36,24 @@ export interface Listener {
   url: string;
 }
 
+/** What the app needs to reach these services: its host, key and outside-page settings. */
+export interface AppSettings {
+  API_HOST: string;
+  LIST_HOST: string;
+  MAP_TILE_HOST: string;
+  API_KEY: string;
+  /** Hotel id → the stand-in's page for a hotel booked on an outside site. */
+  EXTERNAL_BOOKING_PAGES: Record<string, string>;
+}
+
 export interface RunningServices {
   reservation: Listener;
   list: Listener;
   tiles: Listener;
   database: Database;
   settings: Settings;
+  /** The app's settings for these listeners, as a web server hands them to the page. */
+  appSettings: AppSettings;
   close(): Promise<void>;
 }
 
@@ -137,14 +149,17 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     apps.push(tileApp);
     tileRoutes(tileApp);
 
-    return {
-      reservation: await listen(reservationApp, settings.host, settings.reservationPort),
-      list: await listen(listApp, settings.host, settings.listPort),
-      tiles: await listen(tileApp, settings.host, settings.tilePort),
-      database: db,
-      settings,
-      close,
+    const reservation = await listen(reservationApp, settings.host, settings.reservationPort);
+    const list = await listen(listApp, settings.host, settings.listPort);
+    const tiles = await listen(tileApp, settings.host, settings.tilePort);
+    const appSettings: AppSettings = {
+      API_HOST: reservation.host,
+      LIST_HOST: list.host,
+      MAP_TILE_HOST: tiles.host,
+      API_KEY: settings.apiKey,
+      EXTERNAL_BOOKING_PAGES: externalPages(context, reservation.url),
     };
+    return { reservation, list, tiles, database: db, settings, appSettings, close };
   } catch (error) {
     await close();
     throw error;

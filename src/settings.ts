@@ -8,6 +8,36 @@ export interface Settings {
   EXTERNAL_BOOKING_PAGES: Record<string, string>;
 }
 
+/** What the server of a web build may hand the page at run time, overriding the build's values. */
+export type RuntimeSettings = Partial<Settings>;
+
+/** The global under which the server of a web build hands the page its `RuntimeSettings`. */
+export const RUNTIME_SETTINGS_GLOBAL = '__CORVANA_SETTINGS__';
+
+const HOST_FORM = /^[a-z0-9.[\]:-]+$/i;
+const API_KEY_FORM = /^[0-9a-f]{32}$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const WEB_ADDRESS_FORM = /^https?:\/\/[^\s"'<>\\]+$/i;
+
+/** An http(s) address, or null. */
+const webAddress = (value: unknown): string | null =>
+  typeof value === 'string' && WEB_ADDRESS_FORM.test(value) ? value : null;
+
+/** The hotel pages of a map whose every entry is an http(s) address; null otherwise. */
+function bookingPages(value: unknown): Record<string, string> | null {
+  if (!isRecord(value)) return null;
+  const pages: Record<string, string> = {};
+  for (const [id, address] of Object.entries(value)) {
+    const checked = webAddress(address);
+    if (checked === null) return null;
+    pages[id] = checked;
+  }
+  return pages;
+}
+
 function externalPages(text: string | undefined): Record<string, string> {
   if (!text) {
     return {
@@ -15,28 +45,23 @@ function externalPages(text: string | undefined): Record<string, string> {
       '10': 'http://localhost:8082/external/hotel-10',
     };
   }
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('EXPO_PUBLIC_EXTERNAL_BOOKING_PAGES must be a JSON object');
-  }
-  return Object.fromEntries(Object.entries(parsed).map(([id, url]) => [id, String(url)]));
+  const pages = bookingPages(JSON.parse(text));
+  if (pages === null) throw new Error('EXPO_PUBLIC_EXTERNAL_BOOKING_PAGES must be a JSON object of http(s) addresses');
+  return pages;
 }
 
-/** The global under which the server of a web build may hand the page its service hosts. */
-export const RUNTIME_SETTINGS_GLOBAL = '__CORVANA_SETTINGS__';
-
-type HostSettings = Pick<Settings, 'API_HOST' | 'LIST_HOST' | 'MAP_TILE_HOST'>;
-
-/** Host names given at run time by the page's server (web builds only), each a plain "host:port". */
-function runtimeHosts(): Partial<HostSettings> {
-  const given: unknown = (globalThis as Record<string, unknown>)[RUNTIME_SETTINGS_GLOBAL];
-  if (given === null || typeof given !== 'object') return {};
-  const hosts: Partial<HostSettings> = {};
+/** The values handed over at run time (web builds only) that have their setting's form; the rest is ignored. */
+export function readRuntimeSettings(given: unknown): RuntimeSettings {
+  if (!isRecord(given)) return {};
+  const read: RuntimeSettings = {};
   for (const name of ['API_HOST', 'LIST_HOST', 'MAP_TILE_HOST'] as const) {
-    const value = (given as Record<string, unknown>)[name];
-    if (typeof value === 'string' && /^[a-z0-9.[\]:-]+$/i.test(value)) hosts[name] = value;
+    const value = given[name];
+    if (typeof value === 'string' && HOST_FORM.test(value)) read[name] = value;
   }
-  return hosts;
+  if (typeof given.API_KEY === 'string' && API_KEY_FORM.test(given.API_KEY)) read.API_KEY = given.API_KEY;
+  const pages = bookingPages(given.EXTERNAL_BOOKING_PAGES);
+  if (pages !== null) read.EXTERNAL_BOOKING_PAGES = pages;
+  return read;
 }
 
 // EXPO_PUBLIC_* variables are inlined at build time, so each is read by its full name.
@@ -46,7 +71,7 @@ export const settings: Settings = {
   API_KEY: process.env.EXPO_PUBLIC_API_KEY ?? '5f0c2a9e8b7d4c6a1e3f9b2d7c4a8e61',
   MAP_TILE_HOST: process.env.EXPO_PUBLIC_MAP_TILE_HOST ?? 'localhost:8084',
   EXTERNAL_BOOKING_PAGES: externalPages(process.env.EXPO_PUBLIC_EXTERNAL_BOOKING_PAGES),
-  ...runtimeHosts(),
+  ...readRuntimeSettings((globalThis as Record<string, unknown>)[RUNTIME_SETTINGS_GLOBAL]),
 };
 
 const LOOPBACK = /^(localhost|[^/:]+\.localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;

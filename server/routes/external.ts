@@ -5,6 +5,14 @@ import type { ServiceContext } from '../context';
 import { bookable } from '../domain/offers';
 import { sendMessage } from '../http/refusal';
 
+const pagePath = (hotelId: string): string => `/external/hotel-${hotelId}`;
+
+/** Hotel id → address of its outside page, for every hotel the service does not book. */
+export function externalPages({ catalogue }: ServiceContext, baseUrl: string): Record<string, string> {
+  const outside = catalogue.hotels('en').filter((hotel) => !bookable(hotel));
+  return Object.fromEntries(outside.map((hotel) => [hotel.id, `${baseUrl}${pagePath(hotel.id)}`]));
+}
+
 /** Stand-ins for the outside booking pages of the hotels the service does not book. */
 export function externalRoutes(app: FastifyInstance, { catalogue }: ServiceContext): void {
   app.get('/external/hotel-:id', async (request, reply) => {
