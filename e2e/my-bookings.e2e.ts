@@ -129,23 +129,54 @@ describe.each([spanish, english])('the reservation search in $locale', (texts) =
   });
 });
 
-test('a hotel chosen in the booking search shows on the button but does not make the form valid', async () => {
+test('the hotel button shows only a hotel picked on the form, and that one makes it valid', async () => {
   const page = await homePage(spanish.locale);
   await pickHotel(page, 'Hotel', caracas.label);
   await homeTab(page, spanish.bookingsTab).click();
-  const hotelButton = button(page, `Hotel: ${caracas.label}`);
-  await hotelButton.waitFor();
+  const emptyHotelButton = button(page, 'Hotel');
+  await emptyHotelButton.waitFor();
+  expect(await button(page, `Hotel: ${caracas.label}`).count()).toBe(0);
   await box(page, spanish.lastNames).fill('Núñez');
   await box(page, spanish.number).fill('1234');
   const find = button(page, spanish.find);
   expect(await find.isDisabled()).toBe(true);
+  await shot(page, 'search-no-hotel-picked');
   await box(page, spanish.number).press('Enter');
   expect(await box(page, spanish.number).isVisible()).toBe(true);
 
-  await hotelButton.click();
+  await emptyHotelButton.click();
   await page.goBack();
-  await hotelButton.waitFor();
+  await emptyHotelButton.waitFor();
   expect(await find.isDisabled()).toBe(true);
+
+  await pickHotel(page, 'Hotel', margarita.label);
+  await button(page, `Hotel: ${margarita.label}`).waitFor();
+  expect(await find.isEnabled()).toBe(true);
+  await shot(page, 'search-hotel-picked');
+});
+
+test('spaces around the surname and the number are not searched for; blanks alone keep SEARCH disabled', async () => {
+  const email = 'garcia.spaces@mail.example';
+  const number = await placeBooking('García', email);
+  const page = await homePage(spanish.locale);
+  await homeTab(page, spanish.bookingsTab).click();
+  await spanish.chooseHotel(page);
+  const find = button(page, spanish.find);
+  await box(page, spanish.lastNames).fill('   ');
+  await box(page, spanish.number).fill(number);
+  expect(await find.isDisabled()).toBe(true);
+  await box(page, spanish.lastNames).fill('García');
+  await box(page, spanish.number).fill('  ');
+  expect(await find.isDisabled()).toBe(true);
+
+  await box(page, spanish.lastNames).fill(' García');
+  await box(page, spanish.number).fill(`${number} `);
+  expect(await find.isEnabled()).toBe(true);
+  const queried = page.waitForRequest((request) => new URL(request.url()).pathname === `${API}/query-reservation`);
+  await find.click();
+  const query = new URL((await queried).url()).searchParams;
+  expect([query.get('apellidos'), query.get('reservacion')]).toEqual(['García', number]);
+  await page.getByText(email, { exact: true }).waitFor();
 });
 
 const memberTexts = [
