@@ -129,23 +129,54 @@ describe.each([spanish, english])('the reservation search in $locale', (texts) =
   });
 });
 
-test('a hotel chosen in the booking search shows on the button but does not make the form valid', async () => {
+test('the hotel button shows only a hotel picked on the form, and that one makes it valid', async () => {
   const page = await homePage(spanish.locale);
   await pickHotel(page, 'Hotel', caracas.label);
   await homeTab(page, spanish.bookingsTab).click();
-  const hotelButton = button(page, `Hotel: ${caracas.label}`);
-  await hotelButton.waitFor();
+  const emptyHotelButton = button(page, 'Hotel');
+  await emptyHotelButton.waitFor();
+  expect(await button(page, `Hotel: ${caracas.label}`).count()).toBe(0);
   await box(page, spanish.lastNames).fill('Núñez');
   await box(page, spanish.number).fill('1234');
   const find = button(page, spanish.find);
   expect(await find.isDisabled()).toBe(true);
+  await shot(page, 'search-no-hotel-picked');
   await box(page, spanish.number).press('Enter');
   expect(await box(page, spanish.number).isVisible()).toBe(true);
 
-  await hotelButton.click();
+  await emptyHotelButton.click();
   await page.goBack();
-  await hotelButton.waitFor();
+  await emptyHotelButton.waitFor();
   expect(await find.isDisabled()).toBe(true);
+
+  await pickHotel(page, 'Hotel', margarita.label);
+  await button(page, `Hotel: ${margarita.label}`).waitFor();
+  expect(await find.isEnabled()).toBe(true);
+  await shot(page, 'search-hotel-picked');
+});
+
+test('spaces around the surname and the number are not searched for; blanks alone keep SEARCH disabled', async () => {
+  const email = 'garcia.spaces@mail.example';
+  const number = await placeBooking('García', email);
+  const page = await homePage(spanish.locale);
+  await homeTab(page, spanish.bookingsTab).click();
+  await spanish.chooseHotel(page);
+  const find = button(page, spanish.find);
+  await box(page, spanish.lastNames).fill('   ');
+  await box(page, spanish.number).fill(number);
+  expect(await find.isDisabled()).toBe(true);
+  await box(page, spanish.lastNames).fill('García');
+  await box(page, spanish.number).fill('  ');
+  expect(await find.isDisabled()).toBe(true);
+
+  await box(page, spanish.lastNames).fill(' García');
+  await box(page, spanish.number).fill(`${number} `);
+  expect(await find.isEnabled()).toBe(true);
+  const queried = page.waitForRequest((request) => new URL(request.url()).pathname === `${API}/query-reservation`);
+  await find.click();
+  const query = new URL((await queried).url()).searchParams;
+  expect([query.get('apellidos'), query.get('reservacion')]).toEqual(['García', number]);
+  await page.getByText(email, { exact: true }).waitFor();
 });
 
 const memberTexts = [
@@ -155,9 +186,8 @@ const memberTexts = [
 
 type MemberTexts = (typeof memberTexts)[number];
 
-/** A page on which the demo member has logged in on the profile tab and opened the bookings tab. */
-async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
-  const page = await homePage(texts.locale);
+/** Logs the demo member in on the profile tab, then opens the bookings tab. */
+async function openMemberBookings(page: Page, texts: MemberTexts): Promise<void> {
   await homeTab(page, texts.profileTab).click();
   await box(page, texts.identifier).fill(member.identifier);
   await box(page, texts.password).fill(member.password);
@@ -165,8 +195,27 @@ async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
   await button(page, texts.login).waitFor({ state: 'hidden' });
   await homeTab(page, texts.bookingsTab).click();
   await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
+}
+
+/** A page on which the demo member has logged in on the profile tab and opened the bookings tab. */
+async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
+  const page = await homePage(texts.locale);
+  await openMemberBookings(page, texts);
   return page;
 }
+
+/** The member-list requests the page sends from now on, reloads included. */
+function memberListRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === `${API}/my-reservations-corvaclub`) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** The card of the member list for reservation `number` at the test hotel. */
+const memberCard = (page: Page, number: string) =>
+  page.getByRole('button', { name: new RegExp(`Corvana Margarita Playa, .* ${number}$`) });
 
 describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
   test('sees the member reservations on the bookings page and opens one', async () => {
@@ -176,7 +225,7 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     const page = await memberBookingsPage(texts);
     const [bookingsTab, searchTab] = texts.tabs.map((label) => pageTab(page, label));
     expect(await bookingsTab.getAttribute('aria-selected')).toBe('true');
-    const card = page.getByRole('button', { name: new RegExp(`Corvana Margarita Playa, .* ${number}$`) });
+    const card = memberCard(page, number);
     await card.waitFor();
     await shot(page, `member-list-${texts.locale}`);
 
@@ -196,4 +245,88 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     await page.getByText(texts.noBookings, { exact: true }).waitFor();
     await shot(page, `member-no-bookings-${texts.locale}`);
   });
+});
+
+test('a member sees reservations placed meanwhile each time the list comes back into view, one request each time', async () => {
+  const texts = memberTexts[0];
+  const session = await memberSession(app.reservationUrl, member.identifier, member.password);
+  const first = await placeBooking('Pérez', 'first.refresh@mail.example', session);
+  const page = await homePage(texts.locale);
+  const requests = memberListRequests(page);
+  const [bookingsTab, searchTab] = texts.tabs.map((label) => pageTab(page, label));
+  await openMemberBookings(page, texts);
+  await memberCard(page, first).waitFor();
+  await page.waitForTimeout(500);
+  expect(requests).toHaveLength(1);
+
+  // Back from another home tab.
+  await homeTab(page, 'RESERVAR').click();
+  const second = await placeBooking('Pérez', 'second.refresh@mail.example', session);
+  await homeTab(page, texts.bookingsTab).click();
+  await memberCard(page, second).waitFor();
+  await shot(page, 'member-list-after-booking');
+  expect(requests).toHaveLength(2);
+
+  // Back from a reservation opened on the list.
+  await memberCard(page, first).click();
+  await page.getByText('first.refresh@mail.example', { exact: true }).waitFor();
+  const third = await placeBooking('Pérez', 'third.refresh@mail.example', session);
+  await page.goBack();
+  await memberCard(page, third).waitFor();
+  expect(requests).toHaveLength(3);
+
+  // Back from the search page of the tab, with a slow answer: the loader covers the list meanwhile.
+  await searchTab.click();
+  await box(page, spanish.lastNames).waitFor();
+  const fourth = await placeBooking('Pérez', 'fourth.refresh@mail.example', session);
+  await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'delay', ms: 2000 });
+  await bookingsTab.click();
+  await shot(page, 'member-list-reading-again', 500);
+  expect(await page.getByText(texts.noBookings, { exact: true }).count()).toBe(0);
+  expect(await memberCard(page, fourth).count()).toBe(0);
+  await memberCard(page, fourth).waitFor();
+  await page.waitForTimeout(500);
+  expect(requests).toHaveLength(4);
+});
+
+test('a corporate user gets the reservation search alone, and no member list is asked for', async () => {
+  const corporate = { identifier: 'agent@andestravel.example', password: 'corporate-demo' };
+  const email = 'corporate.search@mail.example';
+  const number = await placeBooking('Rivas', email);
+  const page = await homePage(spanish.locale);
+  const requests = memberListRequests(page);
+  const searchShown = async (): Promise<void> => {
+    await page.getByRole('heading', { name: spanish.header, exact: true }).waitFor();
+    await box(page, spanish.lastNames).waitFor();
+    expect(await page.getByRole('heading', { name: 'MIS RESERVACIONES', exact: true }).count()).toBe(0);
+    expect(await pageTab(page, 'RESERVACIONES').count()).toBe(0);
+  };
+  await homeTab(page, spanish.bookingsTab).click();
+  await searchShown();
+
+  await homeTab(page, 'PERFIL').click();
+  await page.getByRole('radio', { name: 'Corporativos', exact: true }).click();
+  await box(page, 'Correo electrónico').fill(corporate.identifier);
+  await box(page, 'Contraseña').fill(corporate.password);
+  await button(page, 'ENTRAR').click();
+  await button(page, 'SALIR').waitFor();
+  await homeTab(page, spanish.bookingsTab).click();
+  await searchShown();
+  await shot(page, 'corporate-search');
+
+  await spanish.chooseHotel(page);
+  await box(page, spanish.lastNames).fill('Rivas');
+  await box(page, spanish.number).fill(number);
+  await button(page, spanish.find).click();
+  await page.getByText(email, { exact: true }).waitFor();
+  await page.goBack();
+  await searchShown();
+
+  // Restored at start, the corporate user gets the same.
+  await page.reload();
+  await homeTabBar(page).waitFor();
+  await homeTab(page, spanish.bookingsTab).click();
+  await searchShown();
+  await page.waitForTimeout(1000);
+  expect(requests).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { curves } from '../widgets/curves';
 import { colors } from '../widgets/theme';
 import { homeTabs } from './home-tabs';
+import { TabSelectedContext } from './page-in-view';
 import { SettingsButton } from './settings-button';
 
 const OPENING_MS = 1000;
@@ -43,7 +44,9 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
               if (!shown && !(keepAlive && visited.has(index))) return null;
               return (
                 <View key={labelKey} style={[styles.page, !shown && styles.hidden]}>
-                  <Page />
+                  <TabSelectedContext.Provider value={shown}>
+                    <Page />
+                  </TabSelectedContext.Provider>
                 </View>
               );
             })}

@@ -22,12 +22,18 @@ export function cardBackground(position: number): string {
 /** What the member's list observes. */
 export class BookingsViewModel {
   private constructor(
+    readonly store: AppStore,
     readonly loadingBookings: boolean,
     readonly items: readonly BookingItem[],
   ) {}
 
+  /** Whether the "no bookings" notice shows: no read is running and there is no card. */
+  get noBookings(): boolean {
+    return !this.loadingBookings && this.items.length === 0;
+  }
+
   static create(store: AppStore): BookingsViewModel {
     const { loadingBookings, bookings } = store.getState();
-    return new BookingsViewModel(loadingBookings, bookingItems(bookings));
+    return new BookingsViewModel(store, loadingBookings, bookingItems(bookings));
   }
 }

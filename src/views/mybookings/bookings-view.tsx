@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { User } from '../../model/user';
+import { useBackInView, usePageInView } from '../home/page-in-view';
 import type { RootNavigation } from '../routers/root-stack';
 import { useAnimationController } from '../widgets/animation-controller';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
@@ -13,8 +14,7 @@ import { colors, fonts } from '../widgets/theme';
 import { useViewModel } from '../widgets/use-view-model';
 import { BookingCard } from './booking-card';
 import { type BookingItem, BookingsViewModel, cardBackground } from './bookings-view-model';
-import { requestMemberBookings } from './member-bookings-request';
-import { settling } from './settling';
+import { memberBookingsReader } from './member-bookings-request';
 
 const INTRO_MS = 1000;
 
@@ -22,24 +22,32 @@ interface BookingsViewProps {
   user: User;
   /** Settles once the tab's hotel list is in: the list's entries are matched against it. */
   hotelsLoaded: Promise<void>;
+  /** Whether the bookings page is the one shown on its tab bar. */
+  shown: boolean;
 }
 
 const isLoading = (viewModel: BookingsViewModel): boolean => viewModel.loadingBookings;
 
-/** The logged-in user's reservations, first page; a tap opens one. */
-export function BookingsView({ user, hotelsLoaded }: BookingsViewProps): React.JSX.Element {
+/**
+ * The logged-in member's reservations, first page; a tap opens one. The list is read again each time
+ * it comes back into view (a reservation may have been placed or cancelled meanwhile), under the loader.
+ */
+export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): React.JSX.Element {
   const localization = useLocalization();
   const navigation = useNavigation<RootNavigation>();
   const controller = useAnimationController(INTRO_MS);
   const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
   const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
-  const [bookingsLoaded] = useState(settling);
-  const { items } = useViewModel(BookingsViewModel.create, {
-    onInit: (store) => {
-      void requestMemberBookings(store, user, hotelsLoaded).then(bookingsLoaded.settle);
-    },
-    onDidChange: introAfterLoading(controller, isLoading, () => bookingsLoaded.done),
+  const [reader] = useState(() => memberBookingsReader(user, hotelsLoaded));
+  const { store, items, noBookings } = useViewModel(BookingsViewModel.create, {
+    onInit: (appStore) => void reader.read(appStore),
+    onDidChange: introAfterLoading(controller, isLoading, () => reader.latest),
   });
+  const readAgain = useCallback(() => {
+    controller.reset();
+    void reader.read(store);
+  }, [controller, reader, store]);
+  useBackInView(usePageInView() && shown, readAgain);
 
   const renderItem: ListRenderItem<BookingItem> = ({ item, index }) => (
     <BookingCard
@@ -58,11 +66,12 @@ export function BookingsView({ user, hotelsLoaded }: BookingsViewProps): React.J
 
   return (
     <View style={styles.page}>
-      {items.length === 0 ? (
+      {noBookings ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{localization.text('no_bookings').toUpperCase()}</Text>
         </View>
-      ) : (
+      ) : null}
+      {items.length > 0 ? (
         <Animated.View style={[styles.page, { opacity: listAnimation.value }]}>
           <FlatList
             data={items}
@@ -71,7 +80,7 @@ export function BookingsView({ user, hotelsLoaded }: BookingsViewProps): React.J
             contentContainerStyle={styles.list}
           />
         </Animated.View>
-      )}
+      ) : null}
       <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
     </View>
   );

@@ -8,18 +8,43 @@ const PAGE_SIZE = '20';
 /** Where the member's list comes from. */
 export type BookingsSource = Pick<Repository, 'queryBookings'>;
 
+/** Reads one member's list into the store, as often as asked. */
+export interface MemberBookingsReader {
+  /** Starts a read, or joins the one still running rather than sending the same request again. */
+  read(store: AppStore): Promise<void>;
+  /** The read started last, running or settled; settled before the first read. */
+  readonly latest: Promise<void>;
+}
+
 /**
- * Asks for the first page of the user's reservations once `hotelsLoaded` has settled: the entries are
- * matched against the loaded hotels, and any whose hotel is unknown is dropped. Nothing without a language.
+ * Each read asks for the first page of `user`'s reservations once `hotelsLoaded` has settled: the
+ * entries are matched against the loaded hotels, and any whose hotel is unknown is dropped. Nothing
+ * is asked without a language.
  */
-export async function requestMemberBookings(
-  store: AppStore,
+export function memberBookingsReader(
   user: User,
   hotelsLoaded: Promise<void>,
   source: BookingsSource = Repository.instance,
-): Promise<void> {
-  await hotelsLoaded;
-  const { language } = store.getState();
-  if (language === null) return;
-  await source.queryBookings(store, user, FIRST_PAGE, PAGE_SIZE, language.longCode);
+): MemberBookingsReader {
+  let latest: Promise<void> = Promise.resolve();
+  let running = false;
+  const request = async (store: AppStore): Promise<void> => {
+    await hotelsLoaded;
+    const { language } = store.getState();
+    if (language === null) return;
+    await source.queryBookings(store, user, FIRST_PAGE, PAGE_SIZE, language.longCode);
+  };
+  return {
+    read(store) {
+      if (running) return latest;
+      running = true;
+      latest = request(store).finally(() => {
+        running = false;
+      });
+      return latest;
+    },
+    get latest() {
+      return latest;
+    },
+  };
 }

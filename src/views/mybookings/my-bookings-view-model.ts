@@ -1,15 +1,24 @@
 import type { User } from '../../model/user';
 import type { AppStore } from '../../redux/store';
+import { isCorporate } from '../book-availability/corporate-user';
 
-/** What the bookings tab observes: whether the hotels are loading and who is logged in. */
+/**
+ * The user whose reservations the bookings tab lists: a logged-in loyalty member. The service keeps
+ * no list for corporate users, who get the reservation search alone, like a guest.
+ */
+export function listedMember(user: User | null): User | null {
+  return isCorporate(user) ? null : user;
+}
+
+/** What the bookings tab observes: whether the hotels are loading and whose reservations it lists. */
 export class ProfileViewModel {
   private constructor(
     readonly loadingHotels: boolean,
-    readonly user: User | null,
+    readonly member: User | null,
   ) {}
 
   static create(store: AppStore): ProfileViewModel {
     const { loadingHotels, user } = store.getState();
-    return new ProfileViewModel(loadingHotels, user);
+    return new ProfileViewModel(loadingHotels, listedMember(user));
   }
 }

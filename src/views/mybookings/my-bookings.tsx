@@ -28,13 +28,13 @@ const backdropFade = [colors.transparentBlack, colors.black] as const;
 
 const isLoading = (viewModel: ProfileViewModel): boolean => viewModel.loadingHotels;
 
-/** The bookings tab: the reservation search for anyone; for a logged-in user also the user's reservations. */
+/** The bookings tab: the reservation search for anyone; for a logged-in member also the member's reservations. */
 export function MyBookings(): React.JSX.Element {
   const localization = useLocalization();
   const controller = useAnimationController(INTRO_MS);
   const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
   const [hotelsLoaded] = useState(settling);
-  const { user } = useViewModel(ProfileViewModel.create, {
+  const { member } = useViewModel(ProfileViewModel.create, {
     onInit: (store) => {
       const lang = requestLanguage(store.getState());
       const loading = lang !== null ? Repository.instance.getHotels(store, lang) : Promise.resolve();
@@ -55,7 +55,7 @@ export function MyBookings(): React.JSX.Element {
       <LinearGradient colors={backdropFade} style={styles.fill} />
       <CorvaScrollViewGradientEffect height={shadeHeight} atTop topOffset={0} bottomOffset={0} />
       <CorvaScrollViewGradientEffect height={shadeHeight} atTop={false} topOffset={0} bottomOffset={0} />
-      {user === null ? (
+      {member === null ? (
         <View style={styles.fill}>
           {header('search_bookings')}
           <SearchBookingsView />
@@ -69,7 +69,7 @@ export function MyBookings(): React.JSX.Element {
             onSelect={setPage}
           />
           <View style={[styles.page, page !== BOOKINGS_PAGE && styles.hidden]}>
-            <BookingsView user={user} hotelsLoaded={hotelsLoaded.done} />
+            <BookingsView user={member} hotelsLoaded={hotelsLoaded.done} shown={page === BOOKINGS_PAGE} />
           </View>
           <View style={[styles.page, page !== SEARCH_PAGE && styles.hidden]}>
             <SearchBookingsView />

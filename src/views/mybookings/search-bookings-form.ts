@@ -11,14 +11,18 @@ export interface SearchBookingsForm {
 
 export const EMPTY_SEARCH_FORM: SearchBookingsForm = Object.freeze({ pickedHotel: null, lastName: '', number: '' });
 
-/** A hotel picked on this form, a surname and a number. */
-export function isSearchValid({ pickedHotel, lastName, number }: SearchBookingsForm): boolean {
-  return pickedHotel !== null && lastName !== '' && number !== '';
+/** A hotel picked on this form, a surname and a number, neither of them blank. */
+export function isSearchValid(form: SearchBookingsForm): boolean {
+  const { lastName, number } = searchedBooking(form);
+  return form.pickedHotel !== null && lastName !== '' && number !== '';
 }
 
-/** The booking view's key for a valid form: the texts as typed and the picked hotel. */
+/**
+ * The booking view's key for the form: the picked hotel and the texts without the spaces around
+ * them, which the service would not match.
+ */
 export function searchedBooking({ pickedHotel, lastName, number }: SearchBookingsForm): RootStackParamList['Booking'] {
-  return { number, lastName, hotelId: pickedHotel?.id ?? null, newBooking: false };
+  return { number: number.trim(), lastName: lastName.trim(), hotelId: pickedHotel?.id ?? null, newBooking: false };
 }
 
 /**

@@ -20,7 +20,7 @@ import { SearchBookingViewModel } from './search-bookings-view-model';
 export function SearchBookingsView(): React.JSX.Element {
   const localization = useLocalization();
   const navigation = useNavigation<RootNavigation>();
-  const { store, hotel } = useViewModel(SearchBookingViewModel.create, {
+  const { store } = useViewModel(SearchBookingViewModel.create, {
     onInit: (appStore) => {
       const lang = requestLanguage(appStore.getState());
       if (lang !== null) void Repository.instance.getHotels(appStore, lang);
@@ -63,6 +63,7 @@ export function SearchBookingsView(): React.JSX.Element {
     if (valid) search();
   };
 
+  const hotel = form.pickedHotel;
   const hotelCaption = localization.text('book_hotel');
   const findCaption = localization.text('find').toUpperCase();
   return (

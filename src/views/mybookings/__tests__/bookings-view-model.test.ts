@@ -1,7 +1,9 @@
 import { Booking } from '../../../model/booking';
 import { hotel } from '../../../model/__tests__/fixtures';
+import { LoadingBookingsAction, QueryBookingsAction } from '../../../redux/actions';
+import { createAppStore } from '../../../redux/store';
 import { colors } from '../../widgets/theme';
-import { bookingItems, cardBackground } from '../bookings-view-model';
+import { bookingItems, BookingsViewModel, cardBackground } from '../bookings-view-model';
 
 const caracas = hotel({ id: '1' });
 const margarita = hotel({ id: '2' });
@@ -31,5 +33,17 @@ describe('the member list', () => {
     [3, colors.grey900],
   ])('the card at position %i has the background %s', (position, background) => {
     expect(cardBackground(position)).toBe(background);
+  });
+
+  test.each<[string, boolean, Booking[], boolean]>([
+    ['a read has ended with no reservation', false, [], true],
+    ['a read has ended with reservations', false, [booking('1')], false],
+    ['a read has ended with only reservations of unknown hotels', false, [booking('1', { hotel: null })], true],
+    ['a read is running, the list cleared for it', true, [], false],
+  ])('when %s, the no-bookings notice shows: %s', (_, loading, bookings, shown) => {
+    const store = createAppStore();
+    store.dispatch(QueryBookingsAction(bookings));
+    store.dispatch(LoadingBookingsAction(loading));
+    expect(BookingsViewModel.create(store).noBookings).toBe(shown);
   });
 });

@@ -3,38 +3,90 @@ import { User } from '../../../model/user';
 import { languageMap, userMap } from '../../../model/__tests__/fixtures';
 import { SetLanguageAction } from '../../../redux/actions';
 import { createAppStore } from '../../../redux/store';
-import { type BookingsSource, requestMemberBookings } from '../member-bookings-request';
+import { type BookingsSource, memberBookingsReader } from '../member-bookings-request';
 import { settling } from '../settling';
 
 const member = User.fromMap(userMap());
 
+/** A list source whose answers arrive when the test settles them, one per request. */
 const fakeSource = () => {
+  const answers: (() => void)[] = [];
   const queryBookings = jest.fn<ReturnType<BookingsSource['queryBookings']>, Parameters<BookingsSource['queryBookings']>>(
-    () => Promise.resolve(),
+    () => new Promise<void>((resolve) => answers.push(resolve)),
   );
-  return { queryBookings };
+  const answer = async (): Promise<void> => {
+    answers.shift()?.();
+    await Promise.resolve();
+  };
+  return { queryBookings, answer };
 };
 
-describe("the member's list request", () => {
+const storeWithLanguage = () => {
+  const store = createAppStore();
+  store.dispatch(SetLanguageAction(Language.fromMap(languageMap())));
+  return store;
+};
+
+/** Lets the reader's awaits run. */
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe("the member's list reader", () => {
   it('waits for the hotel list, then asks for page "0" of 20 in the current language', async () => {
-    const store = createAppStore();
-    store.dispatch(SetLanguageAction(Language.fromMap(languageMap())));
+    const store = storeWithLanguage();
     const hotels = settling();
     const source = fakeSource();
 
-    const request = requestMemberBookings(store, member, hotels.done, source);
-    await Promise.resolve();
+    const read = memberBookingsReader(member, hotels.done, source).read(store);
+    await flush();
     expect(source.queryBookings).not.toHaveBeenCalled();
 
     hotels.settle();
-    await request;
+    await flush();
     expect(source.queryBookings).toHaveBeenCalledTimes(1);
     expect(source.queryBookings).toHaveBeenCalledWith(store, member, '0', '20', 'es_VE');
+    await source.answer();
+    await read;
+  });
+
+  it('joins a read still running instead of sending the same request again', async () => {
+    const store = storeWithLanguage();
+    const source = fakeSource();
+    const reader = memberBookingsReader(member, Promise.resolve(), source);
+
+    const first = reader.read(store);
+    await flush();
+    const second = reader.read(store);
+    expect(second).toBe(first);
+    expect(reader.latest).toBe(first);
+    await flush();
+    expect(source.queryBookings).toHaveBeenCalledTimes(1);
+
+    await source.answer();
+    await first;
+  });
+
+  it('asks again once the running read has ended', async () => {
+    const store = storeWithLanguage();
+    const source = fakeSource();
+    const reader = memberBookingsReader(member, Promise.resolve(), source);
+
+    const first = reader.read(store);
+    await flush();
+    await source.answer();
+    await first;
+
+    const again = reader.read(store);
+    expect(again).not.toBe(first);
+    expect(reader.latest).toBe(again);
+    await flush();
+    expect(source.queryBookings).toHaveBeenCalledTimes(2);
+    await source.answer();
+    await again;
   });
 
   it('asks for nothing without a language', async () => {
     const source = fakeSource();
-    await requestMemberBookings(createAppStore(), member, Promise.resolve(), source);
+    await memberBookingsReader(member, Promise.resolve(), source).read(createAppStore());
     expect(source.queryBookings).not.toHaveBeenCalled();
   });
 });

@@ -16,16 +16,23 @@ describe('the reservation search form', () => {
     ['no hotel picked here', form({ pickedHotel: null }), false],
     ['an empty surname', form({ lastName: '' }), false],
     ['an empty number', form({ number: '' }), false],
-    ['a surname of blanks, as typed', form({ lastName: ' ' }), true],
+    ['a surname of blanks', form({ lastName: '  ' }), false],
+    ['a number of blanks', form({ number: ' \t' }), false],
+    ['spaces around both texts', form({ lastName: ' García', number: '104001 ' }), true],
     ['the form as it opens', EMPTY_SEARCH_FORM, false],
   ])('with %s, valid is %s', (_, values, valid) => {
     expect(isSearchValid(values)).toBe(valid);
   });
 
-  it('opens the booking view for the texts as typed and the picked hotel, not as a new booking', () => {
-    expect(searchedBooking(form({ lastName: 'de la Cruz ', number: '0042' }))).toEqual({
-      number: '0042',
-      lastName: 'de la Cruz ',
+  test.each([
+    ['as typed when nothing surrounds them', 'de la Cruz', '0042', 'de la Cruz', '0042'],
+    ['without a leading space', ' García', '104001', 'García', '104001'],
+    ['without a trailing space', 'García', '104001 ', 'García', '104001'],
+    ['without the blanks on both sides, keeping those inside', '  de la Cruz\t', ' 0042  ', 'de la Cruz', '0042'],
+  ])('opens the booking view with the texts %s, for the picked hotel, not as a new booking', (_, lastName, number, sentLastName, sentNumber) => {
+    expect(searchedBooking(form({ lastName, number }))).toEqual({
+      number: sentNumber,
+      lastName: sentLastName,
       hotelId: '7',
       newBooking: false,
     });
