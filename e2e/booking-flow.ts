@@ -97,9 +97,6 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 const box = (page: Page, name: string): Locator => page.getByRole('textbox', { name, exact: true });
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The formatted amounts the screens show: "USD 1,234.50", "COP 1.234,50". */
-export const AMOUNT = /^[A-Z]{3} [\d.,]+$/;
-
 /** The parts of an availability answer the steps look at. */
 export interface RateAnswer {
   contenido: { _nombre: string };
@@ -191,12 +188,12 @@ export async function searchAvailability(
 /** The room cards of the availability carousel, by their accessible names. */
 export const roomCards = (page: Page, texts: BookingTexts): Locator => button(page, new RegExp(`, ${texts.ratesFrom} `));
 
-/** The rate name as its card and select button show it. */
-const shownRateName = (rate: RateAnswer): string => decodeHTML(rate.contenido._nombre.replace(/<[^>]*>/g, '')).toUpperCase().trim();
+/** A rate's name (HTML) as its card and select button show it. */
+const shownRateName = (name: string): string => decodeHTML(name.replace(/<[^>]*>/g, '')).toUpperCase().trim();
 
-/** Opens the rates of `room` from the availability screen. */
-export async function openRates(page: Page, texts: BookingTexts, room: RoomAnswer): Promise<void> {
-  await button(page, new RegExp(`^${escaped(room.contenido._titulo.toUpperCase())}, `)).click();
+/** Opens the rates of the room titled `title` from the availability screen. */
+export async function openRates(page: Page, texts: BookingTexts, title: string): Promise<void> {
+  await button(page, new RegExp(`^${escaped(title.toUpperCase())}, `)).click();
   await button(page, new RegExp(`^${texts.select} `)).first().waitFor();
 }
 
@@ -206,8 +203,13 @@ export async function chooseRatePaidAtHotel(page: Page, texts: BookingTexts, roo
   const room = rooms.find((candidate) => candidate.tarifas.some(paidAtHotel));
   const rate = room?.tarifas.find(paidAtHotel);
   if (!room || !rate) throw new Error('no rate paid at the hotel');
-  await openRates(page, texts, room);
-  await button(page, `${texts.select} ${shownRateName(rate)}`).click();
+  await openRates(page, texts, room.contenido._titulo);
+  await chooseRate(page, texts, rate.contenido._nombre);
+}
+
+/** On the rates screen: the rate named `name` (as the service writes it), up to the confirmation. */
+export async function chooseRate(page: Page, texts: BookingTexts, name: string): Promise<void> {
+  await button(page, `${texts.select} ${shownRateName(name)}`).click();
   await page.getByRole('heading', { name: texts.summary }).waitFor();
 }
 
