@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
+import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { AppSettings } from '../server/services';
@@ -60,6 +61,8 @@ export interface AppSession {
   armListFault(path: string, fault: Fault, times?: number): Promise<void>;
   /** The next `times` answers of `path` on the reservation service play `fault`. */
   armReservationFault(path: string, fault: Fault, times?: number): Promise<void>;
+  /** Every room of the hotel free on the nights from `checkIn` to before `checkOut` ("yyyy-MM-dd"). */
+  freeEveryRoom(hotelId: string, checkIn: string, checkOut: string): void;
   close(): Promise<void>;
 }
 
@@ -128,8 +131,9 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
   const web = await serveWebBuild(distDir, 0, '127.0.0.1', runtime);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
+  const databaseFile = join(dataDir, 'standin.db');
   const standIn = await startStandIn({
-    databaseFile: join(dataDir, 'standin.db'),
+    databaseFile,
     webOrigins: loopbackOrigins(baseUrl),
     reservationPort: 0,
     listPort: 0,
@@ -154,6 +158,19 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
     },
     armReservationFault(path, fault, times = 1) {
       return armFault(standIn.reservationUrl, path, fault, times);
+    },
+    freeEveryRoom(hotelId, checkIn, checkOut) {
+      // The stand-in takes rooms in immediate transactions: a second connection to its file is safe.
+      const db = new Database(databaseFile);
+      try {
+        db.pragma('busy_timeout = 5000');
+        db.prepare(
+          `UPDATE inventory SET available = (SELECT room_count FROM room_types WHERE room_types.id = inventory.room_type_id)
+           WHERE night >= ? AND night < ? AND room_type_id IN (SELECT id FROM room_types WHERE hotel_id = ?)`,
+        ).run(checkIn, checkOut, hotelId);
+      } finally {
+        db.close();
+      }
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));

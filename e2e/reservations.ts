@@ -33,7 +33,7 @@ interface Rate {
 }
 
 /** The local date `days` from now, as the services write it. */
-function inDays(days: number): string {
+export function inDays(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');

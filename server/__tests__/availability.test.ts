@@ -38,13 +38,14 @@ describe('rooms and rates', () => {
     }
   });
 
-  test('amounts add up: tax on the price, total per stay, daily per night', async () => {
+  test('amounts are before tax: the stay, its nightly average, and the tax the reservation adds', async () => {
     const search = stay({ idHotel: '5', checkIn: inDays(60), checkOut: inDays(64), rooms: 2, adults: 2 });
     for (const room of await searchRooms(api, search)) {
       for (const { opera } of room.tarifas) {
-        expect(opera._montototal).toBeCloseTo(opera._montoprice + opera._montotax, 2);
-        expect(opera._montotax).toBeCloseTo(opera._montoprice * 0.19, 1);
-        expect(opera._montodiario as number).toBeCloseTo(opera._montototal / 4, 1);
+        expect(opera._montoprice).toBe(opera._montototal);
+        const withTax = (opera._montototal * (1 + 19 / 100)).toFixed(2);
+        expect((opera._montototal + opera._montotax).toFixed(2)).toBe(withTax);
+        expect(opera._montodiario as number).toBeCloseTo(opera._montototal / 4, 2);
         expect(typeof opera._rateplanid).toBe('number');
         expect(opera._monedatotal).toBe('USD');
       }

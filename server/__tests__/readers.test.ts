@@ -128,7 +128,8 @@ test.each([
 
   expect(booking).toMatchObject({ found: true, number: String(made.reserva), adults: 2, children: 1, rooms: 1 });
   expect(booking.hotel?.id).toBe(idHotel);
-  expect(booking.total).toBeCloseTo(rate.opera._montototal, 2);
+  expect(booking.roomAmount).toBe(rate.opera._montototal);
+  expect(booking.total).toBeGreaterThan(rate.opera._montototal);
   expect(booking.type).toBe((payment as { type: string }).type);
 });
 

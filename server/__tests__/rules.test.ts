@@ -41,13 +41,13 @@ test.each([
 describe('quote', () => {
   const base = { basePriceCents: 10_000, priceFactor: 1, rooms: 1, taxPercent: 16, perUsd: 1 };
 
-  test('weekend nights (Friday, Saturday) cost more', () => {
+  test('weekend nights (Friday, Saturday) cost more; the price and the nightly average are before tax', () => {
     // 2030-01-17 is a Thursday.
     expect(quote({ ...base, nights: ['2030-01-17', '2030-01-18', '2030-01-19'] })).toEqual({
       price: 330,
       tax: 52.8,
       total: 382.8,
-      daily: 127.6,
+      daily: 110,
     });
   });
 
@@ -56,8 +56,22 @@ describe('quote', () => {
       price: 184,
       tax: 29.44,
       total: 213.44,
-      daily: 213.44,
+      daily: 184,
     });
+  });
+
+  // The app writes price × (1 + tax / 100) with two decimals; 1.50 × 1.19 is 1.78499… as a double.
+  const nights = ['2030-01-15', '2030-01-16', '2030-01-17', '2030-01-18', '2030-01-19'];
+  test.each([
+    ['a total half a cent away in decimals', 1, { basePriceCents: 150, taxPercent: 19 }, { price: 1.5, tax: 0.28, total: 1.78 }],
+    ['millions of pesos', 5, { basePriceCents: 29_000, priceFactor: 1.45, rooms: 3, perUsd: 3950, taxPercent: 19 }, {}],
+    ['euros at 10 %', 4, { basePriceCents: 23_000, priceFactor: 0.85, rooms: 2, perUsd: 0.92, taxPercent: 10 }, {}],
+  ])('%s: the total is what the app computes from the price, rounded once', (_case, count, input, expected) => {
+    const amounts = quote({ ...base, ...input, nights: nights.slice(0, count) });
+
+    expect(amounts).toMatchObject(expected);
+    expect(amounts.total.toFixed(2)).toBe((amounts.price * (1 + input.taxPercent / 100)).toFixed(2));
+    expect(Math.round(amounts.tax * 100)).toBe(Math.round(amounts.total * 100) - Math.round(amounts.price * 100));
   });
 });
 

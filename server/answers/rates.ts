@@ -1,7 +1,11 @@
 import type { RateOffer, RoomOffer } from '../domain/offers';
 import { flagText, imageMap, roomMap } from './catalogue';
 
-/** One rate: the provider's identifiers and amounts, its texts, its payment conditions. */
+/**
+ * One rate: the provider's identifiers and amounts, its texts, its payment conditions. The stay
+ * ("_montototal", "_montoprice") and the night ("_montodiario") are priced before tax; the guest app
+ * adds the hotel's tax to "_montototal" itself, and "_montotax" is the tax the reservation adds.
+ */
 export function rateMap({ rate, quote }: RateOffer, offer: RoomOffer, currency: string, operaEnabled: boolean) {
   return {
     opera: {
@@ -10,7 +14,7 @@ export function rateMap({ rate, quote }: RateOffer, offer: RoomOffer, currency: 
       _monedadiario: currency,
       _monedatotal: currency,
       _montodiario: quote.daily,
-      _montototal: quote.total,
+      _montototal: quote.price,
       _montoprice: quote.price,
       _montotax: quote.tax,
       _rateplanid: rate.ratePlanId,

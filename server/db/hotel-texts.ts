@@ -4,10 +4,10 @@ import { COUNTRIES, type HotelSeed, type Lang } from './catalogue';
 export function importantText(hotel: HotelSeed, lang: Lang): string {
   return lang === 'es'
     ? `<p><strong>Check-in:</strong> a partir de las 3:00&nbsp;p.m. <strong>Check-out:</strong> hasta las 12:00&nbsp;m.</p>\n` +
-        `<p>Se requiere documento de identidad vigente al registrarse. El total incluye el impuesto de ${hotel.tax}&nbsp;%.</p>\n` +
+        `<p>Se requiere documento de identidad vigente al registrarse. Las tarifas no incluyen el impuesto de ${hotel.tax}&nbsp;%, que se suma al total.</p>\n` +
         `<ul>\n<li>No se admiten mascotas.</li>\n<li>Hotel libre de humo.</li></ul>`
     : `<p><strong>Check-in:</strong> from 3:00&nbsp;p.m. <strong>Check-out:</strong> until 12:00&nbsp;noon.</p>\n` +
-        `<p>A valid identity document is required at check-in. The total includes the ${hotel.tax}&nbsp;% tax.</p>\n` +
+        `<p>A valid identity document is required at check-in. Rates do not include the ${hotel.tax}&nbsp;% tax, which is added to the total.</p>\n` +
         `<ul>\n<li>Pets are not allowed.</li>\n<li>Smoke-free hotel.</li></ul>`;
 }
 

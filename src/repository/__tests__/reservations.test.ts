@@ -1,9 +1,11 @@
 import { Currency } from '../../model/currency';
 import type { Hotel } from '../../model/hotel';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import { HotelRoomRate } from '../../model/hotel-room-rate';
 import { PaymentNoGuaranteesInfo, type PaymentInfo } from '../../model/payment-info';
 import type { User } from '../../model/user';
 import { AppState } from '../../redux/state';
+import { AppConfig } from '../../utils/appconfig';
+import { bookingCostLines } from '../../views/book-confirmation/booking-cost-lines';
 import { Repository } from '..';
 import type { BookingOrder } from '../reservations';
 import { card, CVV, DECLINED_CARD, english, GOOD_CARD, guest, hotel as hotelFixture, order, paymentType, placeBooking } from './fixtures';
@@ -42,9 +44,15 @@ const hotelById = (id: string): Hotel => {
 const storeWithHotels = (loaded: readonly Hotel[] = hotels) => recordingStore(new AppState({ ...AppState.initial(), hotels: loaded }));
 
 /** A rate of `hotelId` for the stay of `nights`, chosen by `wanted`. */
-async function offeredRate(hotelId: string, [from, to]: [number, number], wanted: (rate: HotelRoomRate) => boolean, user: User | null = null) {
+async function offeredRate(
+  hotelId: string,
+  [from, to]: [number, number],
+  wanted: (rate: HotelRoomRate) => boolean,
+  user: User | null = null,
+  currency = 'USD',
+) {
   const { store, state } = recordingStore();
-  await repository.queryAvailability(store, new Currency('USD'), hotelId, day(from), day(to), 2, 0, 1, 'en_US', '', user);
+  await repository.queryAvailability(store, new Currency(currency), hotelId, day(from), day(to), 2, 0, 1, 'en_US', '', user);
   const found = (state().availability ?? []).flatMap((room) => room.rates).find(wanted);
   if (!found) throw new Error(`hotel ${hotelId} offers no such rate`);
   return found;
@@ -129,6 +137,43 @@ describe('the reservation lifecycle', () => {
   test("the second provider's hotel files the reservation under the surname it answers", async () => {
     const placed = await placeBooking(await stayOrder('3', [40, 42]));
     expect(placed).toMatchObject({ success: true, lastName: guest().lastName.toUpperCase() });
+  });
+});
+
+describe('the cost of a reservation', () => {
+  // One hotel per currency the stand-in offers; the confirmation adds the hotel's tax to the rate itself.
+  test.each([
+    ['2', 'USD'],
+    ['2', 'VES'],
+    ['5', 'COP'],
+    ['8', 'EUR'],
+    ['9', 'DOP'],
+    ['11', 'MXN'],
+  ])('hotel %s in %s: the booking view shows the total of the confirmation, and its lines add up', async (hotelId, currency) => {
+    const rate = await offeredRate(hotelId, [100, 107], payAtHotel, null, currency);
+    const placed = await placeBooking(order({ hotel: hotelById(hotelId), checkIn: day(100), checkOut: day(107), rate }));
+    expect(placed.success).toBe(true);
+
+    const { store, state } = storeWithHotels();
+    await repository.queryBooking(store, hotelById(hotelId), guest().lastName, placed.number ?? '', 'en_US');
+    const booking = state().booking;
+    expect(booking).toMatchObject({ found: true, currency, roomAmount: rate.totalAmount });
+    for (const language of ['en', 'es']) {
+      const shown = bookingCostLines(hotelById(hotelId), rate, language);
+      expect(AppConfig.formatCurrency(booking?.total ?? 0, currency, language)).toBe(shown.total);
+      expect(AppConfig.formatCurrency(booking?.roomAmount ?? 0, currency, language)).toBe(shown.room);
+    }
+    const cents = (amount: number | null | undefined) => Math.round((amount ?? 0) * 100);
+    expect(cents(booking?.total)).toBe(cents(booking?.roomAmount) + cents(booking?.taxes));
+  });
+
+  test('a price that is not the one offered is refused', async () => {
+    const rate = await offeredRate('2', [110, 112], payAtHotel);
+    const cheaper = new HotelRoomRate({ ...rate, priceAmount: rate.priceAmount - 1 });
+
+    const refused = await placeBooking(order({ hotel: hotelById('2'), checkIn: day(110), checkOut: day(112), rate: cheaper }));
+
+    expect(refused).toMatchObject({ success: false, message: english.text('generic_error_label') });
   });
 });
 

@@ -18,15 +18,15 @@ export function BookingCost({ hotel, selectedRate }: { hotel: Hotel; selectedRat
       <View style={styles.separator} />
       <View style={styles.line}>
         <Text style={styles.caption}>{text('room_label')}</Text>
-        <Text style={styles.amount}>{lines.room}</Text>
+        <Text style={[styles.amount, styles.right]}>{lines.room}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>{text('taxes_label')}</Text>
-        <Text style={styles.amount}>{lines.taxes}</Text>
+        <Text style={[styles.amount, styles.right]}>{lines.taxes}</Text>
       </View>
       <View style={styles.line}>
         <Text style={[styles.total, totalColor]}>{text('total_label').toUpperCase()}</Text>
-        <Text style={[styles.total, totalColor]}>{lines.total}</Text>
+        <Text style={[styles.total, styles.right, totalColor]}>{lines.total}</Text>
       </View>
     </View>
   );
@@ -46,7 +46,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'baseline',
     flexWrap: 'wrap',
+    columnGap: 10,
     marginTop: 5,
+  },
+  // An amount that no longer fits beside its caption goes under it, still at the right.
+  right: {
+    marginLeft: 'auto',
+    textAlign: 'right',
   },
   caption: {
     color: colors.white,

@@ -48,10 +48,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
   },
+  // An amount that no longer fits beside its label goes under it, still at the right.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 10,
     paddingVertical: 4,
   },
   label: {
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   amount: {
+    marginLeft: 'auto',
     color: colors.white,
     fontFamily: fonts.mono,
     fontSize: 16,

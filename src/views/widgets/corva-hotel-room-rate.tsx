@@ -66,7 +66,7 @@ export function CorvaHotelRoomRate({ hotel, rate, onSelect }: CorvaHotelRoomRate
           <MaterialIcons name="info-outline" size={24} color={palette.primary} aria-hidden />
         </Pressable>
         <View style={styles.headerTexts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {shownName}
           </Text>
           {badges
@@ -81,16 +81,15 @@ export function CorvaHotelRoomRate({ hotel, rate, onSelect }: CorvaHotelRoomRate
             ))}
         </View>
       </View>
+      {/* An amount is never cut: the stay goes under the night when they do not fit side by side. */}
       <View style={styles.prices}>
         <View style={styles.priceColumn}>
-          <Text numberOfLines={1} style={styles.daily}>
-            {AppConfig.formatCurrency(rate.dailyAmount, rate.dailyCurrency, language)}
-          </Text>
+          <Text style={styles.daily}>{AppConfig.formatCurrency(rate.dailyAmount, rate.dailyCurrency, language)}</Text>
           <Text style={styles.priceLabel}>{localization.text('average_rate_per_night').toUpperCase()}</Text>
           <Text style={styles.priceLabel}>{localization.text('taxes_not_included').toUpperCase()}</Text>
         </View>
         <View style={[styles.priceColumn, styles.totalColumn]}>
-          <Text numberOfLines={1} style={[styles.total, { color: palette.primary }]}>
+          <Text style={[styles.total, styles.right, { color: palette.primary }]}>
             {AppConfig.formatCurrency(rate.totalAmount, rate.totalCurrency, language)}
           </Text>
           <Text style={[styles.priceLabel, styles.right]}>{localization.text('average_rate_total').toUpperCase()}</Text>
@@ -173,7 +172,10 @@ const styles = StyleSheet.create({
   prices: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 10,
+    rowGap: 8,
     marginTop: 10,
   },
   priceColumn: {
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   },
   totalColumn: {
     alignItems: 'flex-end',
-    marginLeft: 10,
+    marginLeft: 'auto',
   },
   daily: {
     color: colors.white,

@@ -60,9 +60,8 @@ export function CorvaHotelRoom({ title, images, rate, showRate, onTap }: CorvaHo
           <Text numberOfLines={1} style={[styles.priceText, styles.ratesFrom]}>
             {ratesFrom}
           </Text>
-          <Text numberOfLines={1} style={[styles.priceText, styles.price]}>
-            {price}
-          </Text>
+          {/* Never cut: a long amount wraps after its currency code. */}
+          <Text style={[styles.priceText, styles.price]}>{price}</Text>
           <Text numberOfLines={1} style={[styles.priceText, styles.perNight]}>
             {perNight}
           </Text>
