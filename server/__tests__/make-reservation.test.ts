@@ -42,7 +42,9 @@ describe('refused cards: 400 with {"mensaje"} alone', () => {
     ['a two-digit year', { expireYear: '31' }],
     ['no security code', { cvv2: '' }],
     ['no holder', { holdersName: null }],
+    ['a holder of spaces', { holdersName: '   ' }],
     ['no identity document', { idnumber: '' }],
+    ['an identity document of spaces', { idnumber: ' ' }],
     ['the declined test card', { number: '4000000000000002' }],
   ])('%s', async (_case, overrides) => {
     const form = bookingForm({ search, rate: await rateOf({ _prepago: '1' }), payment: PAYMENTS.card(card(overrides)) });
@@ -129,10 +131,15 @@ describe('other refusals: {"mensaje", "error"}', () => {
     expect((answer.json as { error: string }).error).toBe('not_bookable');
   });
 
-  test('spaces count as a filled text, as in the app', async () => {
-    const answer = await make(await formWith({ guest: guest({ firstName: ' ' }) }));
+  test.each([
+    ['a first name of spaces', { firstName: '   ' }],
+    ['a last name of a tab and a line break', { lastName: '\t\n' }],
+    ['a city of one space', { city: ' ' }],
+  ])('%s is refused as missing', async (_case, blank) => {
+    const answer = await make(await formWith({ guest: guest(blank) }));
 
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ mensaje: expect.stringMatching(/ is required$/), error: 'invalid_request' });
   });
 });
 

@@ -29,14 +29,14 @@ export function cardRefusal(info: Fields, now: Date): string | undefined {
   const number = textOf(info, 'number');
   const month = Number(textOf(info, 'expireMonth'));
   const year = Number(textOf(info, 'expireYear'));
-  if (textOf(info, 'holdersName') === '') return 'The card holder is missing';
+  if (textOf(info, 'holdersName').trim() === '') return 'The card holder is missing';
   if (!/^\d{12,19}$/.test(number) || !luhnValid(number)) return 'The card number is not valid';
   if (!/^\d{2}$/.test(textOf(info, 'expireMonth')) || month < 1 || month > 12 || !/^\d{4}$/.test(textOf(info, 'expireYear'))) {
     return 'The expiry date is not valid';
   }
   if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) return 'The card has expired';
   if (!/^\d{3,4}$/.test(textOf(info, 'cvv2'))) return 'The security code is not valid';
-  if (!ID_TYPES.has(textOf(info, 'idtype')) || textOf(info, 'idnumber') === '') return "The holder's identity document is missing";
+  if (!ID_TYPES.has(textOf(info, 'idtype')) || textOf(info, 'idnumber').trim() === '') return "The holder's identity document is missing";
   if (number === DECLINED_TEST_CARD) return 'The card has been declined';
   return undefined;
 }

@@ -31,13 +31,13 @@ const ID_TYPES = new Set(['V', 'J', 'P', 'G']);
 function textMember(guest: Fields, name: string, required: boolean): string {
   const value = guest[name];
   if (typeof value !== 'string') throw invalid(`"huesped.${name}" must be a text`);
-  if (required && value === '') throw invalid(`"huesped.${name}" is required`);
+  if (required && value.trim() === '') throw invalid(`"huesped.${name}" is required`);
   return value;
 }
 
 /**
- * Reads the "huesped" object. Filled means not exactly "" (spaces count, as in the app); an eRooms hotel
- * also needs gender and identity document; airport pickup needs airline, flight and arrival time.
+ * Reads the "huesped" object. Filled means more than white space; an eRooms hotel also needs gender and
+ * identity document; airport pickup needs airline, flight and arrival time.
  */
 export function readGuest(value: unknown, eroomsHotel: boolean, isCountry: (iso: string) => boolean): Guest {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid('"huesped" must be an object');

@@ -6,9 +6,9 @@ import { termsEs } from './terms-es';
 const catalogues = { en, es };
 
 describe('text catalogues', () => {
-  test('both languages hold the same 208 keys', () => {
+  test('both languages hold the same 212 keys', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(208);
+    expect(englishKeys).toHaveLength(212);
     expect(Object.keys(es).sort()).toEqual(englishKeys);
   });
 
@@ -45,6 +45,18 @@ describe('text catalogues', () => {
     ['en_language', 'English', 'English'],
     ['onboarding_book_image', 'img/onboarding/booking_en.png', 'img/onboarding/booking_es.png'],
     ['may_large', 'May', 'Mayo'],
+    ['field_required', 'Please fill in this field', 'Por favor complete este campo'],
+    ['choice_required', 'Please choose one', 'Por favor seleccione una opción'],
+    [
+      'invalid_email',
+      'Please enter a valid e-mail address, such as name@example.com',
+      'Por favor indique un correo electrónico válido, como nombre@ejemplo.com',
+    ],
+    [
+      'terms_required',
+      'Please accept the terms & conditions to place the reservation',
+      'Por favor acepte los términos y condiciones para efectuar la reserva',
+    ],
     ['dec', 'Dec', 'Dic'],
   ] as const)('%s', (key, english, spanish) => {
     expect(en[key]).toBe(english);

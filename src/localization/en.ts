@@ -147,6 +147,12 @@ export const en = {
   generic_error_label: 'An error has occured processing the booking, please try again.',
   credit_card_rejected_label: 'The credit card has been rejected, please validate and try again. If the error persists contact your bank.',
 
+  // What the confirmation form still needs
+  field_required: 'Please fill in this field',
+  choice_required: 'Please choose one',
+  invalid_email: 'Please enter a valid e-mail address, such as name@example.com',
+  terms_required: 'Please accept the terms & conditions to place the reservation',
+
   // Booking management
   my_bookings: 'My Bookings',
   bookings: 'Bookings',

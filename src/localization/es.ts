@@ -148,6 +148,12 @@ export const es: TextCatalogue = {
   generic_error_label: 'Ha ocurrido un error desconocido procesando la reserva, por favor intente nuevamente.',
   credit_card_rejected_label: 'La tarjeta de crédito ha sido rechazada, por favor valide sus datos e intente nuevamente. Si el error persiste contacte a su banco.',
 
+  // What the confirmation form still needs
+  field_required: 'Por favor complete este campo',
+  choice_required: 'Por favor seleccione una opción',
+  invalid_email: 'Por favor indique un correo electrónico válido, como nombre@ejemplo.com',
+  terms_required: 'Por favor acepte los términos y condiciones para efectuar la reserva',
+
   // Booking management
   my_bookings: 'Mis Reservaciones',
   bookings: 'Reservaciones',

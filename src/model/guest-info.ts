@@ -1,5 +1,6 @@
 import { applyChanges, type Changes } from './changes';
 import type { Country } from './country';
+import { type FieldProblem, isBlank } from './field-problem';
 import type { GenderItem } from './gender-item';
 import type { Hotel } from './hotel';
 import type { InfoIdTypeItem } from './info-id-type-item';
@@ -50,6 +51,9 @@ export interface GuestInfoMap {
   readonly identificationType: string;
   readonly identification: string;
 }
+
+/** The fields that a reservation may need. */
+export type GuestField = Exclude<keyof GuestInfoFields, 'airportPickup' | 'specialRequests'>;
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -105,58 +109,67 @@ export class GuestInfo implements GuestInfoFields {
     return new GuestInfo(applyChanges<GuestInfoFields>(this, changes));
   }
 
-  /** Whether `email` has the form of an e-mail address. */
+  /** Whether `email`, without white space at its ends, has the form of an e-mail address. */
   validEmail(): boolean {
-    return EMAIL.test(this.email);
+    return EMAIL.test(this.email.trim());
   }
 
   /**
-   * Whether the record may be sent for `hotel`. Nothing is trimmed: a text of spaces counts as filled.
-   * Gender and identity document are needed only by hotels with `eroomsEnabled`; the special requests
-   * are never needed.
+   * What keeps the record from being sent for `hotel`, by field. A text of white space counts as empty.
+   * Gender and identity document are needed only by hotels with `eroomsEnabled`; the flight details only
+   * with airport pickup; the special requests never.
    */
-  isValidGuestInfo(hotel: Hotel): boolean {
+  problems(hotel: Hotel): ReadonlyMap<GuestField, FieldProblem> {
     const erooms = hotel.eroomsEnabled;
     const pickup = this.airportPickup;
-    const broken = [
-      this.firstName === '',
-      this.lastName === '',
-      erooms && this.gender === null,
-      this.email === '' || !this.validEmail(),
-      this.phone === '',
-      erooms && this.identificationType === null,
-      erooms && this.identification === '',
-      this.address === '',
-      this.city === '',
-      this.state === '',
-      this.country === null,
-      this.zip === '',
-      pickup && this.airline === '',
-      pickup && this.flight === '',
-      pickup && this.arrivalTime === '',
+    const missing: [GuestField, boolean][] = [
+      ['firstName', isBlank(this.firstName)],
+      ['lastName', isBlank(this.lastName)],
+      ['gender', erooms && this.gender === null],
+      ['email', isBlank(this.email)],
+      ['phone', isBlank(this.phone)],
+      ['identificationType', erooms && this.identificationType === null],
+      ['identification', erooms && isBlank(this.identification)],
+      ['address', isBlank(this.address)],
+      ['city', isBlank(this.city)],
+      ['state', isBlank(this.state)],
+      ['country', this.country === null],
+      ['zip', isBlank(this.zip)],
+      ['airline', pickup && isBlank(this.airline)],
+      ['flight', pickup && isBlank(this.flight)],
+      ['arrivalTime', pickup && isBlank(this.arrivalTime)],
     ];
-    return !broken.includes(true);
+    const problems = new Map<GuestField, FieldProblem>();
+    for (const [field, isMissing] of missing) if (isMissing) problems.set(field, 'required');
+    if (!problems.has('email') && !this.validEmail()) problems.set('email', 'invalid_email');
+    return problems;
   }
 
+  /** Whether the record may be sent for `hotel`: nothing it needs is missing or malformed. */
+  isValidGuestInfo(hotel: Hotel): boolean {
+    return this.problems(hotel).size === 0;
+  }
+
+  /** The guest object of a reservation; every text without white space at its ends. */
   toMap(): GuestInfoMap {
     return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      phone: this.phone,
-      address: this.address,
-      city: this.city,
-      state: this.state,
+      firstName: this.firstName.trim(),
+      lastName: this.lastName.trim(),
+      email: this.email.trim(),
+      phone: this.phone.trim(),
+      address: this.address.trim(),
+      city: this.city.trim(),
+      state: this.state.trim(),
       country: this.country?.iso ?? '',
-      zip: this.zip,
-      specialRequests: this.specialRequests,
+      zip: this.zip.trim(),
+      specialRequests: this.specialRequests.trim(),
       airportPickup: this.airportPickup,
-      airline: this.airline,
-      flight: this.flight,
-      arrivalTime: this.arrivalTime,
+      airline: this.airline.trim(),
+      flight: this.flight.trim(),
+      arrivalTime: this.arrivalTime.trim(),
       gender: this.gender?.gender ?? '',
       identificationType: this.identificationType?.identificationType ?? '',
-      identification: this.identification,
+      identification: this.identification.trim(),
     };
   }
 }

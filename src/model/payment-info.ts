@@ -1,4 +1,5 @@
 import { applyChanges, type Changes } from './changes';
+import { type FieldProblem, isBlank } from './field-problem';
 
 /** The payment details of a stay. */
 export abstract class PaymentInfo {
@@ -21,6 +22,9 @@ export interface CreditCardFields {
   /** Holder's identity document number, as typed. */
   readonly idnumber: string | null;
 }
+
+/** The card's fields, in the order the card form shows them. */
+export const CARD_FIELDS: readonly (keyof CreditCardFields)[] = ['holdersName', 'number', 'cvv2', 'expireMonth', 'expireYear', 'idtype', 'idnumber'];
 
 /** Credit card details; every field is null until entered. A change makes a new record. */
 export class PaymentPrepaidCreditCardLocalInfo extends PaymentInfo implements CreditCardFields {
@@ -48,10 +52,15 @@ export class PaymentPrepaidCreditCardLocalInfo extends PaymentInfo implements Cr
     return new PaymentPrepaidCreditCardLocalInfo(applyChanges<CreditCardFields>(this, changes));
   }
 
-  /** Complete when every field is entered and not empty. The expiry date is left to the service. */
+  /** The fields not yet entered; a text of white space counts as not entered. */
+  problems(): ReadonlyMap<keyof CreditCardFields, FieldProblem> {
+    const missing = CARD_FIELDS.filter((field) => isBlank(this[field]));
+    return new Map(missing.map((field): [keyof CreditCardFields, FieldProblem] => [field, 'required']));
+  }
+
+  /** Complete when every field is entered. The expiry date is left to the service. */
   override isPaymentComplete(): boolean {
-    const fields = [this.holdersName, this.number, this.cvv2, this.expireMonth, this.expireYear, this.idtype, this.idnumber];
-    return fields.every((value) => value !== null && value !== '');
+    return this.problems().size === 0;
   }
 }
 

@@ -1,5 +1,5 @@
 import { type PaymentInfo, PaymentPrepaidCreditCardLocalInfo } from './payment-info';
-import type { PaymentType } from './payment-type';
+import { CARD_MODE, type PaymentType } from './payment-type';
 
 /** The card object of the payment object, keys in this order. */
 export interface CreditCardMap {
@@ -21,15 +21,17 @@ export interface PaymentObject {
   readonly info: CreditCardMap | Record<string, never>;
 }
 
+const trimmed = (text: string | null): string | null => text?.trim() ?? null;
+
 function cardMap(card: PaymentPrepaidCreditCardLocalInfo): CreditCardMap {
   return {
-    holdersName: card.holdersName,
-    number: card.number,
-    expireMonth: card.expireMonth,
-    expireYear: card.expireYear,
-    cvv2: card.cvv2,
-    idtype: card.idtype,
-    idnumber: card.idnumber,
+    holdersName: trimmed(card.holdersName),
+    number: trimmed(card.number),
+    expireMonth: trimmed(card.expireMonth),
+    expireYear: trimmed(card.expireYear),
+    cvv2: trimmed(card.cvv2),
+    idtype: trimmed(card.idtype),
+    idnumber: trimmed(card.idnumber),
   };
 }
 
@@ -40,13 +42,18 @@ export class PaymentMap {
     readonly paymentInfo: PaymentInfo,
   ) {}
 
-  /** "info" follows the kind of the details, not the payment type. */
+  /**
+   * "info" is the card object for card details under the card type, its texts without white space at
+   * their ends; otherwise empty: card data never travels with a payment of another type.
+   */
   toMap(): PaymentObject {
+    const { paymentType, paymentInfo } = this;
+    const sendsCard = paymentInfo instanceof PaymentPrepaidCreditCardLocalInfo && paymentType.mode === CARD_MODE;
     return {
-      mode: this.paymentType.mode,
-      type: this.paymentType.type,
-      guarantee: this.paymentType.guarantee,
-      info: this.paymentInfo instanceof PaymentPrepaidCreditCardLocalInfo ? cardMap(this.paymentInfo) : {},
+      mode: paymentType.mode,
+      type: paymentType.type,
+      guarantee: paymentType.guarantee,
+      info: sendsCard ? cardMap(paymentInfo) : {},
     };
   }
 }

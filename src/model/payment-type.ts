@@ -1,6 +1,11 @@
 import type { TextKey } from '../localization';
 import type { HotelRoomRate } from './hotel-room-rate';
 
+/** The payment modes: at the hotel, by credit card, by bank deposit. */
+export const PAY_AT_HOTEL_MODE = 'PREPAGO-SIN-GARANTIAS';
+export const CARD_MODE = 'CC-PREPAGO';
+export const DEPOSIT_MODE = 'PREPAGO-DEP';
+
 /** Material icon names of the payment types. */
 export type PaymentTypeIcon = 'payments' | 'credit_card' | 'monetization_on';
 
@@ -31,7 +36,7 @@ interface Offer {
 const OFFERS: readonly Offer[] = [
   {
     offered: (rate) => rate.noGuarantee,
-    mode: 'PREPAGO-SIN-GARANTIAS',
+    mode: PAY_AT_HOTEL_MODE,
     code: 'PRG',
     label: 'pay_in_hotel',
     detail: null,
@@ -39,7 +44,7 @@ const OFFERS: readonly Offer[] = [
   },
   {
     offered: (rate) => rate.prepaid,
-    mode: 'CC-PREPAGO',
+    mode: CARD_MODE,
     code: 'PRE',
     label: 'credit_card',
     detail: 'prepaid',
@@ -47,7 +52,7 @@ const OFFERS: readonly Offer[] = [
   },
   {
     offered: (rate) => rate.prepaid && rate.deposit,
-    mode: 'PREPAGO-DEP',
+    mode: DEPOSIT_MODE,
     code: 'PRD',
     label: 'bank_deposit',
     detail: 'prepaid',

@@ -92,7 +92,8 @@ function garantias(guarantees: readonly Guarantee[]): string {
 
 /** The form of make-reservation; the payment and the token never show in a log line. */
 function bookingFields(order: BookingOrder): Params {
-  const { user, hotel, rate, guest } = order;
+  const { user, hotel, rate } = order;
+  const guest = order.guest.toMap();
   return [
     ['tipo', 'PART'],
     ['tipoCallCenter', ''],
@@ -109,7 +110,7 @@ function bookingFields(order: BookingOrder): Params {
     ['garantias', garantias(order.guarantees ?? [])],
     ['origen', 'NA'],
     ['moneda', rate.totalCurrency],
-    ['huesped', JSON.stringify(guest.toMap())],
+    ['huesped', JSON.stringify(guest)],
     secret('pago', JSON.stringify(new PaymentMap(order.paymentType, order.paymentInfo).toMap())),
     ['usuario', 'null'],
     userParam('usuarioCorvaclub', user, 'null'),
@@ -137,7 +138,7 @@ function accepted(answer: Answer, order: BookingOrder): BookingResult {
   return new BookingResult({
     success: true,
     number: required(m, 'reserva', reservationNumber),
-    lastName: provider === 'EROOMS' ? required(m, 'lastname', text) : order.guest.lastName,
+    lastName: provider === 'EROOMS' ? required(m, 'lastname', text) : order.guest.toMap().lastName,
     hotel: order.hotel,
   });
 }

@@ -98,16 +98,90 @@ describe('GuestInfo.isValidGuestInfo', () => {
   });
 
   test.each<[string, Partial<GuestInfoFields>]>([
-    ['a first name of one space', { firstName: ' ' }],
-    ['every text a space', { lastName: ' ', phone: ' ', address: ' ', city: ' ', state: ' ', zip: ' ', identification: ' ' }],
     ['no special requests', { specialRequests: '' }],
-    ['pickup off and no flight details', { airportPickup: false, airline: '', flight: '', arrivalTime: '' }],
+    ['only white space as special requests', { specialRequests: '  ' }],
+    ['pickup off and no flight details', { airportPickup: false, airline: ' ', flight: '', arrivalTime: '' }],
+    ['white space around every text', { firstName: ' Ana ', lastName: 'Pérez\t', email: ' ana@example.com ', zip: '1010 ' }],
   ])('a record with %s is valid', (_case, changes) => {
     expect(guest(changes).isValidGuestInfo(eroomsHotel)).toBe(true);
   });
 
+  // A text of white space is as good as an empty one.
+  describe.each<[string, string]>([
+    ['one space', ' '],
+    ['several spaces', '   '],
+    ['a tab and a line break', '\t\n'],
+    ['no-break spaces', '\u00a0\u00a0'],
+  ])('a text of %s', (_case, blank) => {
+    test.each<keyof GuestInfoFields>([
+      'firstName',
+      'lastName',
+      'email',
+      'phone',
+      'address',
+      'city',
+      'state',
+      'zip',
+      'identification',
+      'airline',
+      'flight',
+      'arrivalTime',
+    ])('as %s makes the record invalid for an eRooms hotel', (field) => {
+      const record = guest({ [field]: blank });
+      expect(record.isValidGuestInfo(eroomsHotel)).toBe(false);
+      expect(record.problems(eroomsHotel)).toEqual(new Map([[field, 'required']]));
+    });
+  });
+
   test('an e-mail address of the wrong form makes the record invalid', () => {
     expect(guest({ email: 'ana@example' }).isValidGuestInfo(plainHotel)).toBe(false);
+  });
+});
+
+describe('GuestInfo.problems', () => {
+  test('a valid record has none', () => {
+    expect(guest().problems(eroomsHotel).size).toBe(0);
+  });
+
+  test('the empty record lacks every text and choice the hotel needs, the pickup details not', () => {
+    expect([...GuestInfo.empty().problems(plainHotel).keys()]).toEqual([
+      'firstName',
+      'lastName',
+      'email',
+      'phone',
+      'address',
+      'city',
+      'state',
+      'country',
+      'zip',
+    ]);
+    expect([...GuestInfo.empty().problems(eroomsHotel).keys()]).toEqual([
+      'firstName',
+      'lastName',
+      'gender',
+      'email',
+      'phone',
+      'identificationType',
+      'identification',
+      'address',
+      'city',
+      'state',
+      'country',
+      'zip',
+    ]);
+  });
+
+  test.each<[string, string, string]>([
+    ['an address without a domain', 'ana.garcia@example', 'invalid_email'],
+    ['no address', '', 'required'],
+    ['an address of spaces', '   ', 'required'],
+  ])('%s is an e-mail problem of its own kind', (_case, email, problem) => {
+    expect(guest({ email }).problems(plainHotel)).toEqual(new Map([['email', problem]]));
+  });
+
+  test('with pickup on, the flight details are needed', () => {
+    const noFlight = guest({ airportPickup: true, airline: '', flight: ' ', arrivalTime: '' });
+    expect([...noFlight.problems(plainHotel).keys()]).toEqual(['airline', 'flight', 'arrivalTime']);
   });
 });
 
@@ -144,6 +218,39 @@ describe('GuestInfo.toMap', () => {
   test('with pickup off the flight details are sent as they are', () => {
     const map = guest({ airportPickup: false }).toMap();
     expect([map.airline, map.flight, map.arrivalTime]).toEqual(['Avior', '9V 1234', '14:30']);
+  });
+
+  test('every text is sent without the white space at its ends, inner spaces and lines kept', () => {
+    const padded = guest({
+      firstName: '  Ana María ',
+      lastName: '\tPérez Añez\n',
+      email: ' ana@example.com ',
+      phone: ' 0412 123 4567 ',
+      address: ' Calle 1\nEdificio 2 \n',
+      city: ' Caracas',
+      state: 'Distrito Capital ',
+      zip: ' 1010 ',
+      specialRequests: ' High floor\n\n',
+      airline: ' Avior ',
+      flight: ' 9V 1234 ',
+      arrivalTime: ' 14:30 ',
+      identification: ' P123456 ',
+    });
+    expect(padded.toMap()).toMatchObject({
+      firstName: 'Ana María',
+      lastName: 'Pérez Añez',
+      email: 'ana@example.com',
+      phone: '0412 123 4567',
+      address: 'Calle 1\nEdificio 2',
+      city: 'Caracas',
+      state: 'Distrito Capital',
+      zip: '1010',
+      specialRequests: 'High floor',
+      airline: 'Avior',
+      flight: '9V 1234',
+      arrivalTime: '14:30',
+      identification: 'P123456',
+    });
   });
 });
 

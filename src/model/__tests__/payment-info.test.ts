@@ -17,14 +17,19 @@ describe('isPaymentComplete', () => {
     const fresh = new PaymentPrepaidCreditCardLocalInfo();
     expect(cardFields.map((field) => fresh[field])).toEqual(cardFields.map(() => null));
     expect(fresh.isPaymentComplete()).toBe(false);
+    expect([...fresh.problems().keys()]).toEqual(cardFields);
   });
 
   describe.each(cardFields)('a card missing only its %s', (field) => {
     test.each([
       ['absent', null],
       ['empty', ''],
+      ['only spaces', '   '],
+      ['a line break', '\n'],
     ])('(%s) is not complete', (_case, value) => {
-      expect(new PaymentPrepaidCreditCardLocalInfo({ ...card(), [field]: value }).isPaymentComplete()).toBe(false);
+      const missingOne = new PaymentPrepaidCreditCardLocalInfo({ ...card(), [field]: value });
+      expect(missingOne.isPaymentComplete()).toBe(false);
+      expect(missingOne.problems()).toEqual(new Map([[field, 'required']]));
     });
   });
 

@@ -24,8 +24,10 @@ describe('PaymentMap', () => {
     ['payment at the hotel', payAtHotel, new PaymentNoGuaranteesInfo(), '{}'],
     ['a bank deposit', bankDeposit, new PaymentPrepaidBankDepositInfo(), '{}'],
     ['a credit card', creditCard, card(), cardObject],
-    ['card details under the bank-deposit type', bankDeposit, card(), cardObject],
     ['bank-deposit details under the card type', creditCard, new PaymentPrepaidBankDepositInfo(), '{}'],
+    // Card data never travels with a payment that is not by card.
+    ['card details under the bank-deposit type', bankDeposit, card(), '{}'],
+    ['card details under the pay-at-hotel type', payAtHotel, card(), '{}'],
   ])('writes %s', (_case, type, info, infoObject) => {
     expect(JSON.stringify(new PaymentMap(type, info).toMap())).toBe(object(type, infoObject));
   });
@@ -37,6 +39,11 @@ describe('PaymentMap', () => {
       guarantee: 'PRG',
       info: {},
     });
+  });
+
+  test('card texts are sent without the white space at their ends', () => {
+    const padded = card({ holdersName: '  ANA PEREZ ', idnumber: ' 12345678\n', cvv2: '123 ' });
+    expect(new PaymentMap(creditCard, padded).toMap().info).toMatchObject({ holdersName: 'ANA PEREZ', idnumber: '12345678', cvv2: '123' });
   });
 
   test('absent card fields are sent as JSON null', () => {

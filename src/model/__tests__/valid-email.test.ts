@@ -33,12 +33,20 @@ describe('validEmail', () => {
     ['a bracket group of four digits', 'ana@[1234.1.1.1]'],
     ['three bracket groups', 'ana@[1.1.1]'],
     ['an underscore in the domain', 'ana@ex_ample.com'],
-    ['a trailing space', 'ana@example.com '],
-    ['a trailing line break', 'ana@example.com\n'],
+    ['a space inside the domain', 'ana@exam ple.com'],
     ['a leading line', 'x\nana@example.com'],
     ['an empty local part', '@example.com'],
     ['angle brackets', '<ana@example.com>'],
   ])('rejects %s: %p', (_case, email) => {
     expect(validEmail(email)).toBe(false);
+  });
+
+  // What a phone keyboard adds after a suggested word is not part of the address.
+  test.each([
+    ['a trailing space', 'ana@example.com '],
+    ['a trailing line break', 'ana@example.com\n'],
+    ['spaces and a tab around it', '  ana@example.com\t'],
+  ])('accepts an address with %s: %p', (_case, email) => {
+    expect(validEmail(email)).toBe(true);
   });
 });

@@ -134,6 +134,24 @@ describe('the reservation lifecycle', () => {
     expect(state().booking?.status).toBeNull();
   });
 
+  test('names typed with spaces around them are booked and found without them', async () => {
+    const padded = guest({ firstName: ' Ana  ', lastName: '  Pérez ' });
+    const placed = await placeBooking(await stayOrder('2', [24, 25], undefined, { guest: padded }));
+    expect(placed).toMatchObject({ success: true, lastName: 'Pérez' });
+
+    const { store, state } = storeWithHotels();
+    await repository.queryBooking(store, hotelById('2'), 'Pérez', placed.number ?? '', 'en_US');
+    expect(state().booking).toMatchObject({ found: true, guestFirstName: 'Ana', guestLastName: 'Pérez' });
+  });
+
+  test.each([
+    ['a first name', { firstName: '   ' }],
+    ['a last name', { lastName: ' \t ' }],
+  ])('%s of white space only is refused', async (_case, blank) => {
+    const refused = await placeBooking(await stayOrder('2', [26, 27], undefined, { guest: guest(blank) }));
+    expect(refused).toMatchObject({ success: false, message: english.text('generic_error_label') });
+  });
+
   test("the second provider's hotel files the reservation under the surname it answers", async () => {
     const placed = await placeBooking(await stayOrder('3', [40, 42]));
     expect(placed).toMatchObject({ success: true, lastName: guest().lastName.toUpperCase() });

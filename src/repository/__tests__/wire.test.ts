@@ -241,6 +241,22 @@ describe('make-reservation form', () => {
     expect(fields().get('habitacion')).toBe('null');
   });
 
+  test('the guest goes out without white space at the ends of its texts, in "huesped" and in the flight fields', async () => {
+    capture.answerWith('{"reserva":1234}');
+    const padded = guest({ firstName: '  Ana ', lastName: ' Pérez  ', airline: ' Avior ', flight: '9V 1234 ', arrivalTime: ' 14:30' });
+    const result = await book({ guest: padded });
+    const huesped = JSON.parse(fields().get('huesped') ?? '') as Record<string, unknown>;
+    expect(huesped).toMatchObject({ firstName: 'Ana', lastName: 'Pérez', airline: 'Avior', flight: '9V 1234', arrivalTime: '14:30' });
+    expect([fields().get('airline'), fields().get('flight'), fields().get('arrivalTime')]).toEqual(['Avior', '9V 1234', '14:30']);
+    // The reservation is found again under the surname sent.
+    expect(result.lastName).toBe('Pérez');
+  });
+
+  test('a bank deposit goes out with the deposit details, whatever card details are stored', async () => {
+    await book({ paymentType: paymentType('PRD'), paymentInfo: card() });
+    expect(fields().get('pago')).toBe('{"mode":"PREPAGO-DEP","type":"PRD","guarantee":"PRD","info":{}}');
+  });
+
   test('card details go out in "pago" and never into a log line', async () => {
     const details = card();
     await book({ user: member(), paymentType: paymentType('PRE'), paymentInfo: details });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { useTexts } from './use-texts';
@@ -9,6 +9,7 @@ import { AppConfig } from '../../utils/appconfig';
 import type { RootNavigation } from '../routers/root-stack';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
+import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import type { GuestSectionViewModel } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
@@ -23,9 +24,14 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
-  const lastName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  useOpenOnProblems(['firstName', 'lastName', 'email', 'phone'], () => setOpen(true));
+  const firstName = useFieldProblem<TextInput>('firstName');
+  const lastName = useFieldProblem<TextInput>('lastName');
+  const email = useFieldProblem<TextInput>('email');
+  const phone = useFieldProblem<TextInput>('phone');
+  const genderButton = useFieldProblem<View>('gender');
+  const idTypeButton = useFieldProblem<View>('identificationType');
+  const identification = useFieldProblem<TextInput>('identification');
   const { store, guestInfo } = viewModel;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   const gender = guestInfo?.gender ?? null;
@@ -38,41 +44,42 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
           <View style={sectionStyles.halves}>
             <View style={sectionStyles.half}>
               <CorvaTextBox
+                {...textBoxProblem(firstName)}
                 focusColor={focusColor}
                 hint={text('first_name')}
                 defaultValue={guestInfo?.firstName ?? ''}
                 textInputAction="next"
-                onChanged={(firstName) => store.dispatch(SetGuestBasicInfoAction({ firstName }))}
-                onSubmitted={() => lastName.current?.focus()}
+                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ firstName: value }))}
+                onSubmitted={() => lastName.ref.current?.focus()}
               />
             </View>
             <View style={sectionStyles.half}>
               <CorvaTextBox
-                ref={lastName}
+                {...textBoxProblem(lastName)}
                 focusColor={focusColor}
                 hint={text('last_name')}
                 defaultValue={guestInfo?.lastName ?? ''}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ lastName: value }))}
-                onSubmitted={() => email.current?.focus()}
+                onSubmitted={() => email.ref.current?.focus()}
               />
             </View>
           </View>
           <View style={sectionStyles.field}>
             <CorvaTextBox
-              ref={email}
+              {...textBoxProblem(email)}
               focusColor={focusColor}
               hint={text('email_address')}
               keyboardType="email-address"
               defaultValue={guestInfo?.email ?? ''}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ email: value }))}
-              onSubmitted={() => phone.current?.focus()}
+              onSubmitted={() => phone.ref.current?.focus()}
             />
           </View>
           <View style={sectionStyles.field}>
             <CorvaTextBox
-              ref={phone}
+              {...textBoxProblem(phone)}
               focusColor={focusColor}
               hint={text('contact_phone_number')}
               keyboardType="number-pad"
@@ -86,26 +93,27 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
         <View>
           <View style={sectionStyles.field}>
             <CorvaSelectButton
+              {...selectButtonProblem(genderButton, () => navigation.push('BookingListSelect', { kind: 'gender' }))}
               accessibilityLabel={[text('gender'), gender?.label].filter(Boolean).join(': ')}
               caption={<SelectCaption text={text('gender')} />}
               value={gender ? <SelectValue text={gender.label.toUpperCase()} /> : null}
-              onPressed={() => navigation.push('BookingListSelect', { kind: 'gender' })}
             />
           </View>
           <View style={sectionStyles.field}>
             <CorvaSelectButton
+              {...selectButtonProblem(idTypeButton, () => navigation.push('BookingListSelect', { kind: 'guestIdType' }))}
               accessibilityLabel={[text('id_type'), idType?.label].filter(Boolean).join(': ')}
               caption={<SelectCaption text={text('id_type')} />}
               value={idType ? <SelectValue text={idType.label} icon="badge" /> : null}
-              onPressed={() => navigation.push('BookingListSelect', { kind: 'guestIdType' })}
             />
           </View>
           <View style={sectionStyles.field}>
             <CorvaTextBox
+              {...textBoxProblem(identification)}
               focusColor={focusColor}
               hint={text('id_number')}
               defaultValue={guestInfo?.identification ?? ''}
-              onChanged={(identification) => store.dispatch(SetGuestBasicInfoAction({ identification }))}
+              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ identification: value }))}
             />
           </View>
         </View>

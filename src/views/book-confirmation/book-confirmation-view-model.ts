@@ -1,3 +1,4 @@
+import type { TextKey } from '../../localization';
 import type { AvailableRoom } from '../../model/available-room';
 import type { Guarantee } from '../../model/guarantee';
 import type { GuestInfo } from '../../model/guest-info';
@@ -14,7 +15,7 @@ import { Repository } from '../../repository';
 import { requestLanguage } from '../hotels/request-language';
 import { PaymentViewModel } from './booking-payment';
 import { GuestSectionViewModel } from './guest-section-view-model';
-import { isReservationReady } from './ready-rule';
+import { type ConfirmationField, isReservationReady, reservationProblems } from './ready-rule';
 
 /** Everything the confirmation screen shows and places, from the store. */
 export class BookAvailabilityViewModel {
@@ -38,7 +39,9 @@ export class BookAvailabilityViewModel {
   readonly acceptTermsConditions: boolean;
   readonly guest: GuestSectionViewModel;
   readonly payment: PaymentViewModel;
-  /** Whether the reservation button is enabled. */
+  /** The message of every control that keeps the reservation from being placed, in page order. */
+  readonly problems: ReadonlyMap<ConfirmationField, TextKey>;
+  /** Whether the reservation button places the reservation. */
   readonly ready: boolean;
 
   private constructor(readonly store: AppStore) {
@@ -63,6 +66,8 @@ export class BookAvailabilityViewModel {
     this.acceptTermsConditions = state.acceptTermsConditions;
     this.guest = GuestSectionViewModel.create(store);
     this.payment = PaymentViewModel.create(store);
+    const { hotel } = state;
+    this.problems = hotel === null ? new Map() : reservationProblems({ ...state, hotel });
     this.ready = isReservationReady(state);
   }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,7 @@ import { BookingErrorDialog, ConfirmBookingDialog } from './booking-dialogs';
 import { BookingInfo } from './booking-info';
 import { BookingPayment } from './booking-payment';
 import { BookingTerms } from './booking-terms';
+import { FieldProblemsProvider, type ProblemTarget, useFieldProblemsState } from './field-problems';
 import { navigateToBooking } from './navigate-to-booking';
 
 const log = getLogger('book-confirmation');
@@ -44,6 +45,9 @@ const photoFade = [colors.transparentBlack, colors.black] as const;
 type FlowDialog = { kind: 'none' } | { kind: 'confirm' } | { kind: 'wait' } | { kind: 'error'; message: string | null };
 
 const isLoading = (viewModel: BookAvailabilityViewModel): boolean => viewModel.loading;
+
+/** Space kept above a control the page scrolls to, below the app bar: room for the line above it. */
+const SCROLL_MARGIN = 64;
 
 /** The last step of a booking: summary, guest, payment and terms on one page, then the reservation. */
 export function BookConfirmationWidget(): React.JSX.Element {
@@ -78,6 +82,33 @@ export function BookConfirmationWidget(): React.JSX.Element {
   });
   const { hotel, selectedRoom, selectedRate, store } = viewModel;
 
+  const problems = useFieldProblemsState(viewModel.problems);
+  const scrollView = useRef<ScrollView>(null);
+  const pageView = useRef<View>(null);
+  const barHeight = insets.top + appBarHeight;
+  const contentTop = barHeight + 100;
+  const handledAttempts = useRef(0);
+
+  /** Brings the first control with a problem below the app bar and gives it the focus. */
+  const showFirstProblem = (target: ProblemTarget, page: View): void => {
+    target.focus();
+    page.measureInWindow((_pageX, pageY) => {
+      target.measureInWindow((_x, y) => {
+        const top = contentTop + (y - pageY) - barHeight - SCROLL_MARGIN;
+        scrollView.current?.scrollTo({ y: Math.max(0, top), animated: true });
+      });
+    });
+  };
+
+  // After a try, once the sections holding problems are open.
+  useEffect(() => {
+    if (problems.attempts === handledAttempts.current) return;
+    handledAttempts.current = problems.attempts;
+    const fields = [...viewModel.problems.keys()];
+    const target = fields.map((field) => problems.targets.get(field)?.current).find((shown) => shown != null);
+    if (target != null && pageView.current !== null) showFirstProblem(target, pageView.current);
+  });
+
   const performBooking = async (): Promise<void> => {
     const { guestInfo, paymentType, paymentInfo, language } = viewModel;
     if (hotel === null || selectedRate === null || guestInfo === null || paymentType === null || paymentInfo === null) return;
@@ -109,7 +140,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
   // Once the reservation is placed the booking parameters are cleared; this screen is no longer shown.
   const page =
     hotel !== null && selectedRoom !== null && selectedRate !== null ? (
-      <Animated.View style={{ opacity: contentAnimation.value }}>
+      <Animated.View ref={pageView} style={{ opacity: contentAnimation.value }}>
         <CorvaHeader title={localization.text('booking_details')} top={20} bottom={20} left={0} right={0} />
         <BookingInfo
           hotel={hotel}
@@ -127,12 +158,11 @@ export function BookConfirmationWidget(): React.JSX.Element {
         <BookingAirportPickup hotel={hotel} viewModel={viewModel.guest} />
         <BookingPayment hotel={hotel} viewModel={viewModel.payment} />
         <BookingTerms hotel={hotel} store={store} acceptTermsConditions={viewModel.acceptTermsConditions} />
+        {/* Grey until everything is in place; pressed then, it shows what is missing. */}
         <Pressable
           role="button"
           accessibilityLabel={localization.text('perform_reservation')}
-          aria-disabled={!viewModel.ready}
-          disabled={!viewModel.ready}
-          onPress={() => setDialog({ kind: 'confirm' })}
+          onPress={() => (viewModel.ready ? setDialog({ kind: 'confirm' }) : problems.tryReservation())}
           style={[styles.reserve, viewModel.ready ? styles.reserveReady : styles.reserveOff]}
         >
           <Text style={[styles.reserveText, !viewModel.ready && styles.reserveTextOff]}>
@@ -146,14 +176,15 @@ export function BookConfirmationWidget(): React.JSX.Element {
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
         <ScrollView
+          ref={scrollView}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: insets.top + appBarHeight + 100, paddingBottom: insets.bottom + 20 }]}
+          contentContainerStyle={[styles.content, { paddingTop: contentTop, paddingBottom: insets.bottom + 20 }]}
         >
           <Animated.View style={[styles.photo, { width, transform: [{ translateY: imageAnimation.value }] }]} aria-hidden>
             {photo !== null ? <NetworkPhoto uri={photo} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
             <LinearGradient colors={photoFade} style={StyleSheet.absoluteFill} />
           </Animated.View>
-          {page}
+          <FieldProblemsProvider value={problems}>{page}</FieldProblemsProvider>
         </ScrollView>
         <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { useTexts } from './use-texts';
@@ -6,13 +6,15 @@ import { SetGuestAirportPickupInfoAction } from '../../redux/actions';
 import { AppConfig } from '../../utils/appconfig';
 import { CorvaTextBox } from '../widgets/corva-text-box';
 import type { GuestSectionProps } from './basic-info-widget';
+import { textBoxProblem, useFieldProblem } from './field-problems';
 import { CheckBoxRow, sectionStyles } from './section-heading';
 
 /** The pickup tick and, while ticked, the flight the guest arrives on. */
 export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
-  const flight = useRef<TextInput>(null);
-  const arrival = useRef<TextInput>(null);
+  const airline = useFieldProblem<TextInput>('airline');
+  const flight = useFieldProblem<TextInput>('flight');
+  const arrival = useFieldProblem<TextInput>('arrivalTime');
   const { store, guestInfo } = viewModel;
   const ticked = guestInfo?.airportPickup ?? false;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
@@ -28,29 +30,30 @@ export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): R
         <View>
           <View style={sectionStyles.field}>
             <CorvaTextBox
+              {...textBoxProblem(airline)}
               focusColor={focusColor}
               hint={text('airline_name')}
               defaultValue={guestInfo?.airline ?? ''}
               textInputAction="next"
-              onChanged={(airline) => store.dispatch(SetGuestAirportPickupInfoAction({ airline }))}
-              onSubmitted={() => flight.current?.focus()}
+              onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ airline: value }))}
+              onSubmitted={() => flight.ref.current?.focus()}
             />
           </View>
           <View style={sectionStyles.halves}>
             <View style={sectionStyles.half}>
               <CorvaTextBox
-                ref={flight}
+                {...textBoxProblem(flight)}
                 focusColor={focusColor}
                 hint={text('flight_number')}
                 defaultValue={guestInfo?.flight ?? ''}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ flight: value }))}
-                onSubmitted={() => arrival.current?.focus()}
+                onSubmitted={() => arrival.ref.current?.focus()}
               />
             </View>
             <View style={sectionStyles.half}>
               <CorvaTextBox
-                ref={arrival}
+                {...textBoxProblem(arrival)}
                 focusColor={focusColor}
                 hint={text('arrival_time')}
                 defaultValue={guestInfo?.arrivalTime ?? ''}

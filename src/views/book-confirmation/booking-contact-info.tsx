@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useTexts } from './use-texts';
@@ -11,6 +11,7 @@ import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
 import { colors, fonts } from '../widgets/theme';
 import type { GuestSectionProps } from './basic-info-widget';
+import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { flagOf } from './flag';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption } from './select-value';
@@ -20,8 +21,12 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(true);
-  const city = useRef<TextInput>(null);
-  const state = useRef<TextInput>(null);
+  useOpenOnProblems(['address', 'city', 'state', 'zip', 'country'], () => setOpen(true));
+  const address = useFieldProblem<TextInput>('address');
+  const city = useFieldProblem<TextInput>('city');
+  const state = useFieldProblem<TextInput>('state');
+  const zip = useFieldProblem<TextInput>('zip');
+  const countryButton = useFieldProblem<View>('country');
   const { store, guestInfo } = viewModel;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   const country = guestInfo?.country ?? null;
@@ -33,29 +38,30 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
         <View>
           <View style={sectionStyles.field}>
             <CorvaMultilineTextBox
+              {...textBoxProblem(address)}
               focusColor={focusColor}
               hint={text('contact_address')}
               defaultValue={guestInfo?.address ?? ''}
               textInputAction="next"
-              onChanged={(address) => store.dispatch(SetGuestContactInfoAction({ address }))}
-              onSubmitted={() => city.current?.focus()}
+              onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ address: value }))}
+              onSubmitted={() => city.ref.current?.focus()}
             />
           </View>
           <View style={sectionStyles.halves}>
             <View style={sectionStyles.half}>
               <CorvaTextBox
-                ref={city}
+                {...textBoxProblem(city)}
                 focusColor={focusColor}
                 hint={text('city')}
                 defaultValue={guestInfo?.city ?? ''}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ city: value }))}
-                onSubmitted={() => state.current?.focus()}
+                onSubmitted={() => state.ref.current?.focus()}
               />
             </View>
             <View style={sectionStyles.half}>
               <CorvaTextBox
-                ref={state}
+                {...textBoxProblem(state)}
                 focusColor={focusColor}
                 hint={text('state')}
                 defaultValue={guestInfo?.state ?? ''}
@@ -65,14 +71,16 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
           </View>
           <View style={sectionStyles.field}>
             <CorvaTextBox
+              {...textBoxProblem(zip)}
               focusColor={focusColor}
               hint={text('zip_code')}
               defaultValue={guestInfo?.zip ?? ''}
-              onChanged={(zip) => store.dispatch(SetGuestContactInfoAction({ zip }))}
+              onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ zip: value }))}
             />
           </View>
           <View style={sectionStyles.field}>
             <CorvaSelectButton
+              {...selectButtonProblem(countryButton, () => navigation.push('BookingCountriesSelect'))}
               accessibilityLabel={[text('book_select_a_country'), country?.printableName].filter(Boolean).join(': ')}
               caption={<SelectCaption text={text('book_select_a_country')} />}
               value={
@@ -85,7 +93,6 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
                   </View>
                 ) : null
               }
-              onPressed={() => navigation.push('BookingCountriesSelect')}
             />
           </View>
         </View>

@@ -7,7 +7,6 @@ import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
 import { colors, fonts } from '../widgets/theme';
 import { useTexts } from './use-texts';
 
-const RED = '#F44336';
 
 /** Asks whether to place the reservation at `hotel`. */
 export function ConfirmBookingDialog({ hotel, onNo, onYes }: { hotel: Hotel; onNo: () => void; onYes: () => void }): React.JSX.Element {
@@ -21,7 +20,7 @@ export function ConfirmBookingDialog({ hotel, onNo, onYes }: { hotel: Hotel; onN
       title={text('perform_booking')}
       actions={
         <>
-          <CorvaDialogButton caption={text('no_button')} color={RED} onPress={onNo} />
+          <CorvaDialogButton caption={text('no_button')} color={colors.error} onPress={onNo} />
           <CorvaDialogButton caption={text('yes_button')} color={colors.accent} onPress={onYes} />
         </>
       }
@@ -54,7 +53,7 @@ export function BookingErrorDialog({ message, onOk }: { message: string | null; 
 
 const styles = StyleSheet.create({
   error: {
-    color: RED,
+    color: colors.error,
     fontSize: 24,
   },
   message: {

@@ -23,8 +23,9 @@ export function BookingListSelect({ navigation, route }: BookingListSelectProps)
   const { kind } = route.params;
   const { text } = useTexts();
   const animations = usePickerAnimations();
-  const [picker] = useState(() => listPicker(kind, text, new Date()));
   const { store } = useViewModel((appStore: AppStore) => ({ store: appStore }));
+  const [today] = useState(() => new Date());
+  const [picker] = useState(() => listPicker(kind, text, today, store.getState()));
   useEffect(() => {
     void animations.controller.forward();
   }, [animations.controller]);
@@ -37,7 +38,7 @@ export function BookingListSelect({ navigation, route }: BookingListSelectProps)
       <PickerCard
         accessibilityLabel={entry.label}
         onPressed={() => {
-          const action = pickAction(kind, entry, store.getState());
+          const action = pickAction(kind, entry, store.getState(), today);
           if (action !== null) store.dispatch(action);
           navigation.goBack();
         }}

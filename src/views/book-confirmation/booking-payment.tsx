@@ -5,13 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from './use-texts';
 import type { Hotel } from '../../model/hotel';
+import { CARD_FIELDS } from '../../model/payment-info';
 import type { PaymentType, PaymentTypeIcon } from '../../model/payment-type';
 import type { AppStore } from '../../redux/store';
 import type { RootNavigation } from '../routers/root-stack';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { colors, fonts } from '../widgets/theme';
+import { selectButtonProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { paymentForm } from './payment-choice';
 import { PaymentNoGuaranteesWidget } from './payment-no-guarantees-widget';
+import { PaymentPrepaidBankDepositWidget } from './payment-prepaid-bank-deposit-widget';
 import {
   PaymentPrepaidCreditCardLocalViewModel,
   PaymentPrepaidCreditCardLocalWidget,
@@ -62,6 +65,8 @@ export function BookingPayment({ hotel, viewModel }: { hotel: Hotel; viewModel: 
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
+  useOpenOnProblems(['paymentType', ...CARD_FIELDS], () => setOpen(true));
+  const typeButton = useFieldProblem<View>('paymentType');
   const { store, paymentType, cardForm } = viewModel;
   const form = paymentForm(paymentType);
   return (
@@ -71,17 +76,15 @@ export function BookingPayment({ hotel, viewModel }: { hotel: Hotel; viewModel: 
         <View>
           <View style={sectionStyles.field}>
             <CorvaSelectButton
+              {...selectButtonProblem(typeButton, () => navigation.push('BookingPaymentTypeSelect'))}
               accessibilityLabel={[text('select_a_payment_type'), paymentType?.label].filter(Boolean).join(': ')}
               caption={<SelectCaption text={text('select_a_payment_type')} />}
               value={paymentType ? <PaymentTypeLabel paymentType={paymentType} color={colors.black} /> : null}
-              onPressed={() => navigation.push('BookingPaymentTypeSelect')}
             />
           </View>
           {form === 'hotel' ? <PaymentNoGuaranteesWidget store={store} /> : null}
-          {form === 'card' ? (
-            // A new type starts the form afresh from the details its choice left.
-            <PaymentPrepaidCreditCardLocalWidget key={paymentType?.mode} hotel={hotel} viewModel={cardForm} />
-          ) : null}
+          {form === 'card' ? <PaymentPrepaidCreditCardLocalWidget hotel={hotel} viewModel={cardForm} /> : null}
+          {form === 'deposit' ? <PaymentPrepaidBankDepositWidget hotel={hotel} /> : null}
         </View>
       ) : null}
     </View>

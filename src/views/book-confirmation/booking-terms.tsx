@@ -6,6 +6,7 @@ import { SetAcceptTermsConditionsAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { AppConfig } from '../../utils/appconfig';
 import { colors, fonts } from '../widgets/theme';
+import { useFieldProblem } from './field-problems';
 import { CheckBoxRow, SectionHeading, sectionStyles } from './section-heading';
 import { useTexts } from './use-texts';
 
@@ -19,15 +20,21 @@ interface BookingTermsProps {
 export function BookingTerms({ hotel, store, acceptTermsConditions }: BookingTermsProps): React.JSX.Element {
   const { text } = useTexts();
   const [shown, setShown] = useState(false);
+  const { ref: acceptanceBox, problem, onLeft } = useFieldProblem<View>('terms');
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('termns_and_conditions')} open={shown} onToggle={() => setShown(!shown)} />
       {shown ? <Text style={styles.conditions}>{AppConfig.parseHtmlString(hotel.importantText)}</Text> : null}
       <View style={sectionStyles.field}>
         <CheckBoxRow
+          ref={acceptanceBox}
+          problem={problem}
           label={text('accept_termns_and_conditions')}
           checked={acceptTermsConditions}
-          onToggle={() => store.dispatch(SetAcceptTermsConditionsAction(!acceptTermsConditions))}
+          onToggle={() => {
+            onLeft();
+            store.dispatch(SetAcceptTermsConditionsAction(!acceptTermsConditions));
+          }}
         />
       </View>
     </View>

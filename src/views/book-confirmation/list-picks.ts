@@ -43,8 +43,26 @@ export function expiryYears(today: Date): string[] {
   return Array.from({ length: 11 }, (_, offset) => String(today.getFullYear() + offset));
 }
 
-/** A picker's title, subtitle and entries, built when it opens. */
-export function listPicker(kind: ListPickKind, text: (key: TextKey) => string, today: Date): ListPicker {
+/** The first expiry month (1 … 12) still to come in `year`: a card is valid through its expiry month. */
+function firstExpiryMonth(today: Date, year: string | null): number {
+  return year !== null && Number(year) <= today.getFullYear() ? today.getMonth() + 1 : 1;
+}
+
+/** The expiry months not past for the chosen `year` (all twelve while none is chosen), as indexes 0 … 11. */
+export function expiryMonths(today: Date, year: string | null): number[] {
+  const first = firstExpiryMonth(today, year);
+  return Array.from({ length: 13 - first }, (_, offset) => first - 1 + offset);
+}
+
+const monthCode = (index: number): string => String(index + 1).padStart(2, '0');
+
+/** A picker's title, subtitle and entries, built when it opens; the month picker follows the stored year. */
+export function listPicker(
+  kind: ListPickKind,
+  text: (key: TextKey) => string,
+  today: Date,
+  state: Pick<AppState, 'paymentInfo'>,
+): ListPicker {
   switch (kind) {
     case 'gender':
       return {
@@ -59,7 +77,11 @@ export function listPicker(kind: ListPickKind, text: (key: TextKey) => string, t
       return {
         title: 'cc_expire_month',
         subtitle: 'select_cc_expire_month',
-        entries: MONTHS.map((key, index) => ({ kind: 'code', label: text(key), code: String(index + 1).padStart(2, '0') })),
+        entries: expiryMonths(today, cardRecord(state).expireYear).map((index) => ({
+          kind: 'code',
+          label: text(MONTHS[index]),
+          code: monthCode(index),
+        })),
       };
     case 'expireYear':
       return {
@@ -76,8 +98,20 @@ export function cardRecord(state: Pick<AppState, 'paymentInfo'>): PaymentPrepaid
   return stored instanceof PaymentPrepaidCreditCardLocalInfo ? stored : new PaymentPrepaidCreditCardLocalInfo();
 }
 
-/** The action that stores a chosen entry. */
-export function pickAction(kind: ListPickKind, entry: ListPickEntry, state: Pick<AppState, 'paymentInfo'>): AppAction | null {
+/** The card with `expireYear` chosen; a stored month already past in that year is taken away. */
+function withExpiryYear(card: PaymentPrepaidCreditCardLocalInfo, expireYear: string, today: Date): PaymentPrepaidCreditCardLocalInfo {
+  const month = card.expireMonth;
+  const past = month !== null && Number(month) < firstExpiryMonth(today, expireYear);
+  return new PaymentPrepaidCreditCardLocalInfo({ ...card, expireYear, expireMonth: past ? null : month });
+}
+
+/** The action that stores a chosen entry; `today` is the date the picker was opened on. */
+export function pickAction(
+  kind: ListPickKind,
+  entry: ListPickEntry,
+  state: Pick<AppState, 'paymentInfo'>,
+  today: Date,
+): AppAction | null {
   const card = cardRecord(state);
   if (entry.kind === 'gender') return SetGuestBasicInfoAction({ gender: entry.item });
   if (entry.kind === 'idType') {
@@ -86,6 +120,6 @@ export function pickAction(kind: ListPickKind, entry: ListPickEntry, state: Pick
       : SetPaymentInfoAction(card.with({ idtype: entry.item.identificationType }));
   }
   if (kind === 'expireMonth') return SetPaymentInfoAction(card.with({ expireMonth: entry.code }));
-  if (kind === 'expireYear') return SetPaymentInfoAction(card.with({ expireYear: entry.code }));
+  if (kind === 'expireYear') return SetPaymentInfoAction(withExpiryYear(card, entry.code, today));
   return null;
 }

@@ -4,11 +4,7 @@ import {
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
 } from '../../model/payment-info';
-import type { PaymentType } from '../../model/payment-type';
-
-export const PAY_AT_HOTEL_MODE = 'PREPAGO-SIN-GARANTIAS';
-export const CARD_MODE = 'CC-PREPAGO';
-export const DEPOSIT_MODE = 'PREPAGO-DEP';
+import { CARD_MODE, DEPOSIT_MODE, PAY_AT_HOTEL_MODE, type PaymentType } from '../../model/payment-type';
 
 /**
  * The details to store when `type` is chosen, or null to keep `stored`. Details of another kind are
@@ -25,9 +21,16 @@ export function detailsForChoice(type: PaymentType, stored: PaymentInfo | null):
   }
 }
 
-/** Which form the payment section shows for the stored type. */
-export function paymentForm(type: PaymentType | null): 'card' | 'hotel' | null {
-  if (type === null) return null;
-  if (type.mode === PAY_AT_HOTEL_MODE) return 'hotel';
-  return type.mode === CARD_MODE || type.mode === DEPOSIT_MODE ? 'card' : null;
+/** Which form the payment section shows for the stored type: a bank deposit shows its instructions. */
+export function paymentForm(type: PaymentType | null): 'card' | 'hotel' | 'deposit' | null {
+  switch (type?.mode) {
+    case PAY_AT_HOTEL_MODE:
+      return 'hotel';
+    case CARD_MODE:
+      return 'card';
+    case DEPOSIT_MODE:
+      return 'deposit';
+    default:
+      return null;
+  }
 }

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useTexts } from './use-texts';
@@ -14,6 +14,7 @@ import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
 import { colors, minTouchTarget } from '../widgets/theme';
 import { cardDigits, maskedCardNumber } from './card-number';
+import { selectButtonProblem, textBoxProblem, useFieldProblem } from './field-problems';
 import { cardRecord } from './list-picks';
 import { sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
@@ -45,8 +46,13 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
   const [start] = useState(card);
   const [number, setNumber] = useState(maskedCardNumber(start.number ?? ''));
   const [numberHidden, setNumberHidden] = useState(true);
-  const numberBox = useRef<TextInput>(null);
-  const cvvBox = useRef<TextInput>(null);
+  const holder = useFieldProblem<TextInput>('holdersName');
+  const numberBox = useFieldProblem<TextInput>('number');
+  const cvvBox = useFieldProblem<TextInput>('cvv2');
+  const monthButton = useFieldProblem<View>('expireMonth');
+  const yearButton = useFieldProblem<View>('expireYear');
+  const idTypeButton = useFieldProblem<View>('idtype');
+  const idNumberBox = useFieldProblem<TextInput>('idnumber');
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
 
   // The latest stored record, so that quick changes build on each other.
@@ -67,17 +73,18 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
       </View>
       <View style={sectionStyles.field}>
         <CorvaTextBox
+          {...textBoxProblem(holder)}
           focusColor={focusColor}
           hint={text('credit_card_holder_name')}
           defaultValue={start.holdersName ?? ''}
           textInputAction="next"
           onChanged={(value) => write('holdersName', value)}
-          onSubmitted={() => numberBox.current?.focus()}
+          onSubmitted={() => numberBox.ref.current?.focus()}
         />
       </View>
       <View style={sectionStyles.field}>
         <CorvaTextBox
-          ref={numberBox}
+          {...textBoxProblem(numberBox)}
           focusColor={focusColor}
           hint={text('credit_card_number')}
           keyboardType="number-pad"
@@ -86,7 +93,7 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
           enableInteractiveSelection={false}
           textInputAction="next"
           onChanged={changeNumber}
-          onSubmitted={() => cvvBox.current?.focus()}
+          onSubmitted={() => cvvBox.ref.current?.focus()}
           suffixIcon={
             <Pressable
               role="button"
@@ -102,7 +109,7 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
       </View>
       <View style={sectionStyles.field}>
         <CorvaTextBox
-          ref={cvvBox}
+          {...textBoxProblem(cvvBox)}
           focusColor={focusColor}
           hint={text('cvv2')}
           keyboardType="number-pad"
@@ -113,31 +120,32 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
       <View style={sectionStyles.halves}>
         <View style={sectionStyles.half}>
           <CorvaSelectButton
+            {...selectButtonProblem(monthButton, () => navigation.push('BookingListSelect', { kind: 'expireMonth' }))}
             accessibilityLabel={[text('expire_month'), card.expireMonth].filter(Boolean).join(': ')}
             caption={<SelectCaption text={text('expire_month')} />}
             value={card.expireMonth ? <SelectValue text={card.expireMonth} icon="calendar-today" /> : null}
-            onPressed={() => navigation.push('BookingListSelect', { kind: 'expireMonth' })}
           />
         </View>
         <View style={sectionStyles.half}>
           <CorvaSelectButton
+            {...selectButtonProblem(yearButton, () => navigation.push('BookingListSelect', { kind: 'expireYear' }))}
             accessibilityLabel={[text('expire_year'), card.expireYear].filter(Boolean).join(': ')}
             caption={<SelectCaption text={text('expire_year')} />}
             value={card.expireYear ? <SelectValue text={card.expireYear} icon="calendar-today" /> : null}
-            onPressed={() => navigation.push('BookingListSelect', { kind: 'expireYear' })}
           />
         </View>
       </View>
       <View style={sectionStyles.field}>
         <CorvaSelectButton
+          {...selectButtonProblem(idTypeButton, () => navigation.push('BookingListSelect', { kind: 'cardIdType' }))}
           accessibilityLabel={[text('id_type'), card.idtype].filter(Boolean).join(': ')}
           caption={<SelectCaption text={text('id_type')} />}
           value={card.idtype ? <SelectValue text={card.idtype} icon="badge" /> : null}
-          onPressed={() => navigation.push('BookingListSelect', { kind: 'cardIdType' })}
         />
       </View>
       <View style={sectionStyles.field}>
         <CorvaTextBox
+          {...textBoxProblem(idNumberBox)}
           focusColor={focusColor}
           hint={text('id_number')}
           defaultValue={start.idnumber ?? ''}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../utils/appconfig';
+import { CorvaFieldProblem, useFieldProblemLink } from '../widgets/corva-field-problem';
 import { colors, fonts, minTouchTarget } from '../widgets/theme';
 
 const ACCENT = AppConfig.amberPalette.primary;
@@ -40,18 +41,38 @@ interface CheckBoxRowProps {
   onToggle: () => void;
   /** Heading text (bold, 24) or a plain line (20). */
   heading?: boolean;
+  /** For moving the focus to the check box. */
+  ref?: React.Ref<View>;
+  /** Why the box must be ticked, shown under the row; null while nothing is said (see `CorvaTextBox`). */
+  problem?: string | null;
 }
 
 /** A text with a check-box button at its right. */
-export function CheckBoxRow({ label, checked, onToggle, heading = false }: CheckBoxRowProps): React.JSX.Element {
-  return (
+export function CheckBoxRow({ label, checked, onToggle, heading = false, ref, problem }: CheckBoxRowProps): React.JSX.Element {
+  const link = useFieldProblemLink(problem ?? null, 'entry');
+  const row = (
     <View style={styles.row}>
       <Text role={heading ? 'heading' : undefined} style={heading ? styles.title : styles.line}>
         {label}
       </Text>
-      <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onToggle} style={styles.button}>
+      <Pressable
+        ref={ref}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={label}
+        {...link.description}
+        onPress={onToggle}
+        style={styles.button}
+      >
         <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={32} color={ACCENT} aria-hidden />
       </Pressable>
+    </View>
+  );
+  if (problem === undefined) return row;
+  return (
+    <View>
+      {row}
+      <CorvaFieldProblem id={link.id} message={problem} />
     </View>
   );
 }
@@ -68,8 +89,10 @@ export const sectionStyles = StyleSheet.create({
     gap: 10,
     marginTop: 10,
   },
+  // A half never grows past its share of the row, whatever it holds.
   half: {
     flex: 1,
+    minWidth: 0,
   },
   valueRow: {
     flexDirection: 'row',

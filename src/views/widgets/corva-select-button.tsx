@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 import { ChevronRightIcon } from './icons';
 import { colors } from './theme';
 
@@ -12,15 +13,29 @@ interface CorvaSelectButtonProps {
   onPressed: () => void;
   /** What the button says to screen readers, e.g. the caption and the chosen value. */
   accessibilityLabel: string;
+  /** For moving the focus to the button. */
+  ref?: React.Ref<View>;
+  /** What is missing, shown under the button; null while nothing is (see `CorvaTextBox`). */
+  problem?: string | null;
 }
 
 /** A full-width amber button that opens a picker, with a chevron at its right end. */
-export function CorvaSelectButton({ caption, value, onPressed, accessibilityLabel }: CorvaSelectButtonProps): React.JSX.Element {
+export function CorvaSelectButton({
+  caption,
+  value,
+  onPressed,
+  accessibilityLabel,
+  ref,
+  problem,
+}: CorvaSelectButtonProps): React.JSX.Element {
   const hasValue = value !== undefined && value !== null;
-  return (
+  const link = useFieldProblemLink(problem ?? null, 'button');
+  const button = (
     <Pressable
+      ref={ref}
       role="button"
       accessibilityLabel={accessibilityLabel}
+      {...link.description}
       onPress={onPressed}
       style={({ pressed }) => [styles.button, hasValue ? styles.withValue : styles.withCaption, pressed && styles.pressed]}
     >
@@ -29,6 +44,13 @@ export function CorvaSelectButton({ caption, value, onPressed, accessibilityLabe
         <ChevronRightIcon color={colors.black} />
       </View>
     </Pressable>
+  );
+  if (problem === undefined) return button;
+  return (
+    <View>
+      {button}
+      <CorvaFieldProblem id={link.id} message={problem} />
+    </View>
   );
 }
 
@@ -53,6 +75,7 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+    minWidth: 0,
   },
   chevron: {
     marginHorizontal: 5,

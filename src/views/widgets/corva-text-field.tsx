@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 import { colors, fonts } from './theme';
 
 /** What both text boxes take. */
@@ -31,6 +32,11 @@ export interface CorvaTextFieldBaseProps {
   textInputAction?: ReturnKeyTypeOptions;
   /** Called when the box gains (true) or loses (false) the focus. */
   onFocusChanged?: (focused: boolean) => void;
+  /**
+   * What is wrong with the text, shown under the box with a red border; null while nothing is. A box
+   * of a form that judges its entries gets null rather than nothing, so its messages are announced.
+   */
+  problem?: string | null;
 }
 
 interface CorvaTextFieldProps extends CorvaTextFieldBaseProps {
@@ -62,6 +68,7 @@ export function CorvaTextField({
   onSubmitted,
   textInputAction = 'done',
   onFocusChanged,
+  problem,
   multiline,
   enabled,
   enableInteractiveSelection,
@@ -72,15 +79,17 @@ export function CorvaTextField({
 }: CorvaTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const { fontScale } = useWindowDimensions();
-  const borderColor = !enabled ? colors.grey700 : focused ? focusColor : colors.grey500;
+  const link = useFieldProblemLink(problem ?? null, 'entry');
+  const borderColor = !enabled ? colors.grey700 : focused ? focusColor : problem ? colors.error : colors.grey500;
   const submitBehavior = textInputAction === 'done' ? 'blurAndSubmit' : 'submit';
-  return (
+  const box = (
     <View style={[styles.box, { borderColor }]}>
       {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
       <TextInput
         ref={ref}
         accessibilityLabel={accessibilityLabel ?? hint}
         accessibilityState={{ disabled: !enabled }}
+        {...link.description}
         placeholder={hint}
         placeholderTextColor={colors.grey500}
         value={value}
@@ -113,10 +122,22 @@ export function CorvaTextField({
       {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
     </View>
   );
+  if (problem === undefined) return box;
+  return (
+    <View style={styles.field}>
+      {box}
+      <CorvaFieldProblem id={link.id} message={problem} />
+    </View>
+  );
 }
 
+// Every part may shrink to the width it is given: a long text scrolls inside the box, never the page.
 const styles = StyleSheet.create({
+  field: {
+    minWidth: 0,
+  },
   box: {
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.grey900,
@@ -128,6 +149,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     padding: innerSpace,
     color: colors.white,

@@ -11,6 +11,8 @@ export const colors = Object.freeze({
   grey400: '#BDBDBD',
   accent: AppConfig.amberPalette.primary,
   accentDark: AppConfig.amberPalette.dark,
+  /** Refusals and what is wrong with an entry. */
+  error: '#F44336',
 });
 
 /** Font families as registered at start-up. */

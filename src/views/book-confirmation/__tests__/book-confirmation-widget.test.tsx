@@ -68,9 +68,39 @@ describe('the confirmation screen', () => {
     expect(screen.queryAllByLabelText('Id number')).toHaveLength(count);
   });
 
-  test('the reservation button stays disabled until everything is filled in', async () => {
+  test('the grey reservation button asks nothing, opens the guest section and names what is missing', async () => {
+    await renderConfirmation(hotel({ eroomsEnabled: true }));
+    expect(screen.queryByText('Please fill in this field')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Perform Reservation' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+
+    expect(screen.queryByText('Perform Booking')).toBeNull();
+    // The phone's screen reader reads the problem after the box's name.
+    expect(screen.getByLabelText('First name').props.accessibilityHint).toBe('Please fill in this field');
+    expect(screen.getByLabelText('Email address').props.accessibilityHint).toBe('Please fill in this field');
+    expect(screen.getByRole('button', { name: 'Gender' }).props.accessibilityHint).toBe('Please choose one');
+    expect(screen.getByRole('checkbox', { name: 'Accept terms & conditions' }).props.accessibilityHint).toBe(
+      'Please accept the terms & conditions to place the reservation',
+    );
+    expect(screen.getByText('Please accept the terms & conditions to place the reservation')).toBeTruthy();
+  });
+
+  test('a box that was left says what is wrong with it, and follows the typing', async () => {
     await renderConfirmation(hotel());
-    const button = screen.getByRole('button', { name: 'Perform Reservation' });
-    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Guest information' }));
+    const email = screen.getByLabelText('Email address');
+    fireEvent(email, 'focus');
+    fireEvent.changeText(email, 'ana.garcia@example');
+    expect(screen.queryByText('Please enter a valid e-mail address, such as name@example.com')).toBeNull();
+
+    fireEvent(email, 'blur');
+    expect(screen.getByText('Please enter a valid e-mail address, such as name@example.com')).toBeTruthy();
+    expect(screen.queryAllByText('Please fill in this field')).toHaveLength(0);
+
+    fireEvent.changeText(email, 'ana.garcia@example.com');
+    expect(screen.queryByText('Please enter a valid e-mail address, such as name@example.com')).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ describe('choosing a payment type', () => {
   test.each([
     ['hotel', 'hotel'],
     ['card', 'card'],
-    ['deposit', 'card'],
+    ['deposit', 'deposit'],
   ] as const)('the %s type shows the %s form', (type, form) => {
     expect(paymentForm(types[type])).toBe(form);
   });

@@ -1,6 +1,6 @@
 import { card, guest, hotel, paymentType } from '../../../model/__tests__/fixtures';
-import { PaymentNoGuaranteesInfo } from '../../../model/payment-info';
-import { isReservationReady, type ReservationInputs } from '../ready-rule';
+import { PaymentNoGuaranteesInfo, PaymentPrepaidBankDepositInfo } from '../../../model/payment-info';
+import { isReservationReady, reservationProblems, type ReservationInputs } from '../ready-rule';
 
 const inputs = (overrides: Partial<ReservationInputs> = {}): ReservationInputs => ({
   hotel: hotel(),
@@ -47,5 +47,63 @@ describe('the reservation button', () => {
     const withoutIdentity = guest({ gender: null, identificationType: null, identification: '' });
     expect(isReservationReady(inputs({ guestInfo: withoutIdentity, hotel: hotel({ eroomsEnabled: false }) }))).toBe(true);
     expect(isReservationReady(inputs({ guestInfo: withoutIdentity, hotel: hotel({ eroomsEnabled: true }) }))).toBe(false);
+  });
+});
+
+describe('what keeps the reservation from being placed', () => {
+  const problems = (overrides: Partial<ReservationInputs> = {}) => {
+    const state = inputs(overrides);
+    return [...reservationProblems({ ...state, hotel: state.hotel ?? hotel() })];
+  };
+
+  test('nothing, when the reservation is ready', () => {
+    expect(problems()).toEqual([]);
+  });
+
+  test('an empty form: every entry in page order, typed ones to fill in, picked ones to choose', () => {
+    expect(
+      problems({ hotel: hotel({ eroomsEnabled: true }), guestInfo: null, paymentType: null, paymentInfo: null, acceptTermsConditions: false }),
+    ).toEqual([
+      ['firstName', 'field_required'],
+      ['lastName', 'field_required'],
+      ['email', 'field_required'],
+      ['phone', 'field_required'],
+      ['gender', 'choice_required'],
+      ['identificationType', 'choice_required'],
+      ['identification', 'field_required'],
+      ['address', 'field_required'],
+      ['city', 'field_required'],
+      ['state', 'field_required'],
+      ['zip', 'field_required'],
+      ['country', 'choice_required'],
+      ['paymentType', 'choice_required'],
+      ['terms', 'terms_required'],
+    ]);
+  });
+
+  test.each([
+    ['an e-mail address without a domain', { guestInfo: guest({ email: 'ana.garcia@example' }) }, [['email', 'invalid_email']]],
+    ['a last name of spaces', { guestInfo: guest({ lastName: '   ' }) }, [['lastName', 'field_required']]],
+    ['pickup without a flight', { guestInfo: guest({ flight: '' }) }, [['flight', 'field_required']]],
+    ['the terms not accepted', { acceptTermsConditions: false }, [['terms', 'terms_required']]],
+    [
+      'a card without expiry and security code',
+      { paymentInfo: card({ cvv2: ' ', expireMonth: null, expireYear: null }) },
+      [
+        ['cvv2', 'field_required'],
+        ['expireMonth', 'choice_required'],
+        ['expireYear', 'choice_required'],
+      ],
+    ],
+    ['a payment type without details', { paymentInfo: null }, [['paymentType', 'choice_required']]],
+  ] as const)('%s', (_case, overrides, expected) => {
+    expect(problems(overrides)).toEqual(expected);
+  });
+
+  test.each([
+    ['pay at the hotel', paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG' }), new PaymentNoGuaranteesInfo()],
+    ['a bank deposit', paymentType({ mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD' }), new PaymentPrepaidBankDepositInfo()],
+  ])('%s needs nothing entered', (_case, type, details) => {
+    expect(problems({ paymentType: type, paymentInfo: details })).toEqual([]);
   });
 });

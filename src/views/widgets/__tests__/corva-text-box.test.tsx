@@ -75,6 +75,21 @@ describe('CorvaTextBox', () => {
   });
 });
 
+describe('a problem of the text', () => {
+  test('is shown under the box with a red border, and read with the box; the focus colour still wins', () => {
+    const { rerender } = render(<CorvaTextBox focusColor={focusColor} hint="Email address" problem="Please fill in this field" />);
+    expect(screen.getByText('Please fill in this field')).toBeTruthy();
+    expect(border('Email address')).toHaveStyle({ borderColor: '#F44336' });
+    expect(box('Email address').props.accessibilityHint).toBe('Please fill in this field');
+    fireEvent(box('Email address'), 'focus');
+    expect(border('Email address')).toHaveStyle({ borderColor: focusColor });
+
+    rerender(<CorvaTextBox focusColor={focusColor} hint="Email address" problem={null} />);
+    expect(screen.queryByText('Please fill in this field')).toBeNull();
+    expect(box('Email address').props.accessibilityHint).toBeUndefined();
+  });
+});
+
 describe('CorvaMultilineTextBox', () => {
   test('takes several lines of plain text that are never hidden', () => {
     const onChanged = jest.fn();

@@ -1,0 +1,130 @@
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import type { TextInput, View } from 'react-native';
+
+import type { TextKey } from '../../localization';
+import { useLocalization } from '../../localization/context';
+import type { ConfirmationField } from './ready-rule';
+
+/** A control that the page can scroll to and give the focus. */
+export interface ProblemTarget {
+  focus(): void;
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+export type ProblemTargetRef = React.RefObject<ProblemTarget | null>;
+
+/** What the sections of the confirmation page share about the problems of their controls. */
+export interface FieldProblems {
+  /** The message of every control with a problem, in page order. */
+  readonly messages: ReadonlyMap<ConfirmationField, TextKey>;
+  /** The controls the guest has left; their problems are shown. */
+  readonly left: ReadonlySet<ConfirmationField>;
+  /** How often the reservation was tried while something was missing; from the first try on every problem is shown. */
+  readonly attempts: number;
+  /** Marks a control as left. */
+  leave(field: ConfirmationField): void;
+  /** Tells where a control is while it is shown (`null` when it goes). */
+  register(field: ConfirmationField, target: ProblemTargetRef | null): void;
+}
+
+const FieldProblemsContext = createContext<FieldProblems | null>(null);
+
+export const FieldProblemsProvider = FieldProblemsContext.Provider;
+
+function useFieldProblems(): FieldProblems {
+  const problems = useContext(FieldProblemsContext);
+  if (problems === null) throw new Error('The confirmation sections need the field problems of their page');
+  return problems;
+}
+
+interface PageActions {
+  readonly targets: ReadonlyMap<ConfirmationField, ProblemTargetRef>;
+  leave(field: ConfirmationField): void;
+  register(field: ConfirmationField, target: ProblemTargetRef | null): void;
+  tryReservation(): void;
+}
+
+/** The controls left so far and the tries of the reservation, as the page keeps them. */
+export function useFieldProblemsState(
+  messages: ReadonlyMap<ConfirmationField, TextKey>,
+): FieldProblems & Pick<PageActions, 'targets' | 'tryReservation'> {
+  const [left, setLeft] = useState<ReadonlySet<ConfirmationField>>(new Set());
+  const [attempts, setAttempts] = useState(0);
+  // Made once, so that the controls register once.
+  const [actions] = useState((): PageActions => {
+    const targets = new Map<ConfirmationField, ProblemTargetRef>();
+    return {
+      targets,
+      leave: (field) => setLeft((before) => (before.has(field) ? before : new Set(before).add(field))),
+      register: (field, target) => {
+        if (target === null) targets.delete(field);
+        else targets.set(field, target);
+      },
+      tryReservation: () => setAttempts((before) => before + 1),
+    };
+  });
+  return { messages, left, attempts, ...actions };
+}
+
+export interface FieldProblem<T extends ProblemTarget> {
+  /** Give it to the control: the page scrolls to it and focuses it when its problem comes first. */
+  readonly ref: React.RefObject<T | null>;
+  /** The message under the control, in the current language; null while none is shown. */
+  readonly problem: string | null;
+  /** Call when the guest leaves the control. */
+  readonly onLeft: () => void;
+}
+
+/** The problem of one control, shown once the guest has left it or has tried the reservation. */
+export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationField): FieldProblem<T> {
+  const localization = useLocalization();
+  const { messages, left, attempts, leave, register } = useFieldProblems();
+  const ref = useRef<T | null>(null);
+  useEffect(() => {
+    register(field, ref);
+    return () => register(field, null);
+  }, [field, register]);
+  const message = messages.get(field);
+  const shown = message !== undefined && (attempts > 0 || left.has(field));
+  return { ref, problem: shown ? localization.text(message) : null, onLeft: () => leave(field) };
+}
+
+/** Opens a folded section at each try of the reservation in which one of its `fields` has a problem. */
+export function useOpenOnProblems(fields: readonly ConfirmationField[], open: () => void): void {
+  const { messages, attempts } = useFieldProblems();
+  const [seenAttempts, setSeenAttempts] = useState(attempts);
+  if (seenAttempts !== attempts) {
+    setSeenAttempts(attempts);
+    if (fields.some((field) => messages.has(field))) open();
+  }
+}
+
+/** What ties a text box to its problem: the message under it, the page's way to it, and its leaving. */
+export function textBoxProblem(field: FieldProblem<TextInput>): {
+  ref: React.RefObject<TextInput | null>;
+  problem: string | null;
+  onFocusChanged: (focused: boolean) => void;
+} {
+  return {
+    ref: field.ref,
+    problem: field.problem,
+    onFocusChanged: (focused) => {
+      if (!focused) field.onLeft();
+    },
+  };
+}
+
+/** What ties a select button to its problem; pressing it counts as leaving it. */
+export function selectButtonProblem(
+  field: FieldProblem<View>,
+  onPressed: () => void,
+): { ref: React.RefObject<View | null>; problem: string | null; onPressed: () => void } {
+  return {
+    ref: field.ref,
+    problem: field.problem,
+    onPressed: () => {
+      field.onLeft();
+      onPressed();
+    },
+  };
+}
