@@ -1,18 +1,14 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { COUNTRIES, EXCHANGE_RATES, HOTELS, RATE_PLANS, RATE_PLANS_BY_ROOM_POSITION, ROOM_KINDS } from '../server/db/catalogue';
 import { type AppSession, openApp } from './browser';
-import { bookingTexts, chooseRate, type Language, openRates, placeReservationPaidAtHotel, searchAvailability } from './booking-flow';
+import { bookingTexts, chooseRate, type Language, openRates, placeReservationPaidAtHotel, searchAvailability } from './booking-steps';
+import { shot } from './shots';
 import { inDays } from './reservations';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'e2e/screenshots';
 
 let app: AppSession;
 
 beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
   app = await openApp();
 });
 
@@ -44,12 +40,6 @@ function dearestStay() {
 }
 
 const DEAREST = dearestStay();
-
-/** A screenshot once the screen's animations have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(2200);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
 
 /** A text that ends in a formatted amount: "USD 1,234.50", "(19,00%) COP 1.234,50". */
 const AMOUNT_AT_END = /[A-Z]{3} [\d.,]+$/;
@@ -85,7 +75,7 @@ test.each([
   const texts = bookingTexts[language];
   const { hotel, room, plan, currency } = DEAREST;
   app.freeEveryRoom(hotel.id, inDays(1), inDays(1 + OCCUPANCY.nights));
-  const { page } = await searchAvailability(app, language, { hotel: `${hotel.city[language]}, ${hotel.name}`, currency, ...OCCUPANCY }, { width });
+  const { page } = await searchAvailability(app, texts, { hotel: `${hotel.city[language]}, ${hotel.name}`, currency, ...OCCUPANCY }, { width });
   const name = `${language}-${width}`;
 
   await shot(page, `amounts-rooms-${name}`);

@@ -1,35 +1,16 @@
-import { mkdirSync } from 'node:fs';
-
-import type { Page } from 'playwright-core';
-
 import { type AppSession, openApp } from './browser';
-import {
-  bookingTexts,
-  chooseRatePaidAtHotel,
-  type Language,
-  placeReservationPaidAtHotel,
-  searchAvailability,
-  shownTotal,
-} from './booking-flow';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'e2e/screenshots';
+import { bookingTexts, chooseRateWith, type Language, placeReservationPaidAtHotel, searchAvailability, shownTotal } from './booking-steps';
+import { shot } from './shots';
 
 let app: AppSession;
 
 beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
   app = await openApp();
 });
 
 afterAll(async () => {
   await app?.close();
 });
-
-/** A screenshot once the screen's opening animation has settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(2200);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
 
 // Every currency the hotels take, at hotels of both providers and of different tax percentages.
 const STAYS = [
@@ -45,8 +26,8 @@ const CASES = (['en', 'es'] as const).flatMap((language) => STAYS.map(([hotel, c
 
 test.each(CASES)('%s, %s: the booking view shows the total the confirmation showed (%s)', async (language: Language, currency, hotel) => {
   const texts = bookingTexts[language];
-  const { page, rooms } = await searchAvailability(app, language, { hotel, nights: 3, currency });
-  await chooseRatePaidAtHotel(page, texts, rooms);
+  const { page, rooms } = await searchAvailability(app, texts, { hotel, nights: 3, currency });
+  await chooseRateWith(page, texts, rooms, '_sin_garantia');
   const confirmed = await shownTotal(page, texts);
   expect(confirmed).toMatch(new RegExp(`^${currency} [\\d.,]+$`));
   const photographed = language === 'es' && currency === 'COP';

@@ -7,12 +7,12 @@ import {
   choosePayment,
   confirmationPage,
   fillGuest,
-  languages,
+  bookingTexts,
   reservationsSent,
   reserveButton,
-  shot,
-  type Texts,
-} from './confirmation-steps';
+  type BookingTexts,
+} from './booking-steps';
+import { shot } from './shots';
 
 let app: AppSession;
 
@@ -44,12 +44,12 @@ async function inView(page: Page, name: string): Promise<boolean> {
 }
 
 async function scrollToBottom(page: Page): Promise<void> {
-  await reserveButton(page, languages.en).or(reserveButton(page, languages.es)).scrollIntoViewIfNeeded();
+  await reserveButton(page, bookingTexts.en).or(reserveButton(page, bookingTexts.es)).scrollIntoViewIfNeeded();
 }
 
 const problemLine = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-describe.each(Object.entries(languages))('in %s', (language, texts: Texts) => {
+describe.each(Object.entries(bookingTexts))('in %s', (language, texts: BookingTexts) => {
   test('an invalid e-mail address is named under its box once left, and the grey button leads to it', async () => {
     const page = await confirmationPage(app, texts, '_sin_garantia');
     await fillGuest(page, texts, { email: 'ana.garcia@example' });
@@ -79,7 +79,7 @@ describe.each(Object.entries(languages))('in %s', (language, texts: Texts) => {
 });
 
 test('the grey button on an empty form opens the folded sections, names every missing entry and focuses the first', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_sin_garantia');
   // Nothing is judged before the guest has done anything.
   expect(await problemLine(page, texts.fieldRequired).count()).toBe(0);
@@ -108,7 +108,7 @@ test('the grey button on an empty form opens the folded sections, names every mi
 });
 
 test("a guest leaving an empty box sees its problem, and only that one", async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_sin_garantia');
   await button(page, texts.guestInformation).click();
   await box(page, texts.firstName).focus();
@@ -122,7 +122,7 @@ test("a guest leaving an empty box sees its problem, and only that one", async (
 });
 
 test('with a card, the grey button leads to the first card entry still missing', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_prepago');
   await fillGuest(page, texts);
   await choosePayment(page, texts, texts.creditCard);
@@ -143,7 +143,7 @@ const MONTHS = [
 ];
 
 test('the expiry pickers offer only dates from the current month on', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_prepago');
   // The pickers read the date when they open.
   await page.clock.setSystemTime(new Date(2030, 11, 15, 12));
@@ -185,7 +185,7 @@ describe.each([
   ['es', /^Realice el depósito a nombre de .+, cuenta .+\.\s+Envíe el comprobante a reservas\..+@corvana\.example dentro de las 48 horas siguientes\.$/],
 ] as const)('bank deposit in %s', (language, instructions) => {
   test("shows the hotel's instructions instead of the card form and books with the deposit details", async () => {
-    const texts = languages[language];
+    const texts = bookingTexts[language];
     const page = await confirmationPage(app, texts, ['_prepago', '_deposito']);
     const sent = reservationsSent(page);
     await fillGuest(page, texts);
@@ -213,7 +213,7 @@ describe.each([
 
 describe.each([412, 320])('at %i px wide', (width) => {
   test('long texts in the half-width boxes never move the page sideways', async () => {
-    const texts = languages.en;
+    const texts = bookingTexts.en;
     const page = await confirmationPage(app, texts, '_sin_garantia', { width });
     await button(page, texts.guestInformation).click();
     const long = 'Pérez de la Santísima Trinidad '.repeat(7).slice(0, 200);

@@ -5,11 +5,11 @@ import {
   choosePayment,
   confirmationPage,
   fillGuest,
-  languages,
+  bookingTexts,
   reservationsSent,
   reserveButton,
-  shot,
-} from './confirmation-steps';
+} from './booking-steps';
+import { shot } from './shots';
 
 let app: AppSession;
 
@@ -21,7 +21,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-test.each(Object.entries(languages))('%s: a guest paying at the hotel places the reservation', async (language, texts) => {
+test.each(Object.entries(bookingTexts))('%s: a guest paying at the hotel places the reservation', async (language, texts) => {
   const page = await confirmationPage(app, texts, '_sin_garantia');
   await shot(page, `confirmation-top-${language}`);
   const sent = reservationsSent(page);
@@ -57,7 +57,7 @@ test.each(Object.entries(languages))('%s: a guest paying at the hotel places the
 });
 
 test('a corporate user books with the guarantees ticked, in ticking order', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_sin_garantia', {
     async beforeSearch(page) {
       await page.getByRole('tab', { name: 'PROFILE', exact: true }).click();
@@ -88,7 +88,7 @@ test('a corporate user books with the guarantees ticked, in ticking order', asyn
 });
 
 test('"NO" in the confirmation dialog sends nothing', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_sin_garantia');
   const sent = reservationsSent(page);
   await fillGuest(page, texts);
@@ -103,7 +103,7 @@ test('"NO" in the confirmation dialog sends nothing', async () => {
 });
 
 test('a refused card shows the card message and keeps every field', async () => {
-  const texts = languages.en;
+  const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_prepago');
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -1,16 +1,22 @@
-// A booking through the screens, as a guest makes it: the search, a room and a rate, the guest and the
-// payment at the hotel, then the reservation.
+// Steps of the browser tests that book through the screens, as a guest does: the search, a room and a
+// rate, the confirmation's guest and payment forms, then the reservation.
 import { decodeHTML } from 'entities';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './browser';
+import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, spanishIntroduction } from './steps';
 
 const AVAILABILITY = '/reservacion-react/availability';
+export const MAKE_RESERVATION = '/reservacion-react/make-reservation';
+
+/** The hotel the confirmation tests book at. */
+export const HOTEL = 'Porlamar, Corvana Margarita Playa';
 
 /** What the booking screens say in each language. */
 export const bookingTexts = {
   en: {
+    language: 'en',
     locale: 'en-US',
     intro: englishIntroduction,
     arrivalTile: 'Arrival',
@@ -43,12 +49,27 @@ export const bookingTexts = {
     payment: 'Payment',
     selectPayment: 'Select a payment type',
     payAtHotel: 'Pay in hotel',
+    creditCard: 'Credit card',
+    bankDeposit: 'Bank deposit',
+    holder: "Holder's name",
+    number: 'Number',
+    cvv: 'CVV2',
+    month: 'Exp. month',
+    year: 'Exp. Year',
+    december: 'December',
     terms: 'Accept terms & conditions',
     perform: 'Perform Reservation',
     yes: 'YES',
+    no: 'NO',
     confirmed: 'BOOKING CONFIRMED',
+    rejected: 'The credit card has been rejected, please validate and try again. If the error persists contact your bank.',
+    fieldRequired: 'Please fill in this field',
+    choiceRequired: 'Please choose one',
+    invalidEmail: 'Please enter a valid e-mail address, such as name@example.com',
+    termsRequired: 'Please accept the terms & conditions to place the reservation',
   },
   es: {
+    language: 'es',
     locale: 'es-VE',
     intro: spanishIntroduction,
     arrivalTile: 'Check In',
@@ -81,10 +102,24 @@ export const bookingTexts = {
     payment: 'Pago',
     selectPayment: 'Selecciona un tipo de pago',
     payAtHotel: 'Pago en hotel',
+    creditCard: 'Tarjeta de credito',
+    bankDeposit: 'Deposito bancario',
+    holder: 'Nombre portador',
+    number: 'Número',
+    cvv: 'CVV2',
+    month: 'Mes exp.',
+    year: 'Año exp.',
+    december: 'Diciembre',
     terms: 'Acepto los términos y condiciones',
     perform: 'Efectuar la Reserva',
     yes: 'SI',
+    no: 'NO',
     confirmed: 'RESERVA CONFIRMADA',
+    rejected: 'La tarjeta de crédito ha sido rechazada',
+    fieldRequired: 'Por favor complete este campo',
+    choiceRequired: 'Por favor seleccione una opción',
+    invalidEmail: 'Por favor indique un correo electrónico válido, como nombre@ejemplo.com',
+    termsRequired: 'Por favor acepte los términos y condiciones para efectuar la reserva',
   },
 } as const;
 
@@ -94,13 +129,17 @@ export type BookingTexts = (typeof bookingTexts)[Language];
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-const box = (page: Page, name: string): Locator => page.getByRole('textbox', { name, exact: true });
+export const box = (page: Page, name: string): Locator => page.getByRole('textbox', { name, exact: true });
+
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The payment flags of a rate. */
+export type Flag = '_sin_garantia' | '_prepago' | '_deposito';
 
 /** The parts of an availability answer the steps look at. */
 export interface RateAnswer {
   contenido: { _nombre: string };
-  tarifa: Record<string, string>;
+  tarifa: Record<Flag, string>;
 }
 export interface RoomAnswer {
   contenido: { _titulo: string };
@@ -110,23 +149,29 @@ export interface RoomAnswer {
 export interface StaySearch {
   /** The hotel's card in the picker: "City, Name". */
   hotel: string;
-  /** Arrival tomorrow, for this many nights. */
-  nights: number;
+  /** Arrival tomorrow, for this many nights; the Book tab's default stay when absent. */
+  nights?: number;
   adults?: number;
   rooms?: number;
   /** Another currency than the dollar the search starts with. */
   currency?: string;
 }
 
+export interface SearchOptions {
+  width?: number;
+  /** Runs on the home screen before the search, e.g. a corporate login. */
+  beforeSearch?(page: Page): Promise<void>;
+}
+
 /** The calendar's spoken name of the day `offset` days after the page's today. */
-const spokenDay = (page: Page, language: Language, offset: number): Promise<string> =>
+const spokenDay = (page: Page, texts: BookingTexts, offset: number): Promise<string> =>
   page.evaluate(
     (asked) => {
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + asked.days);
       return new Intl.DateTimeFormat(asked.language, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(day);
     },
-    { days: offset, language },
+    { days: offset, language: texts.language },
   );
 
 /** Presses `add` until its counter has gone from 1 to `count`. */
@@ -141,28 +186,33 @@ function nextAvailability(page: Page): Promise<RoomAnswer[]> {
     .then(async (response) => ((await response.json()) as { disponibilidad: RoomAnswer[] }).disponibilidad);
 }
 
+/** The room cards of the availability carousel, by their accessible names. */
+export const roomCards = (page: Page, texts: BookingTexts): Locator => button(page, new RegExp(`, ${texts.ratesFrom} `));
+
 /**
- * A new page in `language`: the introduction, then the Book tab's search for `search`, up to the
- * availability screen showing its rooms; gives the page and the rooms of the last answer.
+ * A new page in the language of `texts`: the introduction, then the Book tab's search for `search`, up
+ * to the availability screen showing its rooms; gives the page and the rooms of the last answer.
  */
 export async function searchAvailability(
   app: AppSession,
-  language: Language,
+  texts: BookingTexts,
   search: StaySearch,
-  options: { width?: number } = {},
+  options: SearchOptions = {},
 ): Promise<{ page: Page; rooms: RoomAnswer[] }> {
-  const texts = bookingTexts[language];
   const page = await app.newPage({ locale: texts.locale, width: options.width });
   await finishIntroductionIn(page, texts.intro);
+  await options.beforeSearch?.(page);
   await button(page, 'Hotel').click();
   await button(page, search.hotel).click();
   await button(page, `Hotel: ${search.hotel}`).waitFor();
 
-  await button(page, new RegExp(`^${texts.arrivalTile},`)).click();
-  await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
-  await button(page, await spokenDay(page, language, 1)).click();
-  await button(page, await spokenDay(page, language, 1 + search.nights)).click();
-  await button(page, 'Continue').click();
+  if (search.nights !== undefined) {
+    await button(page, new RegExp(`^${texts.arrivalTile},`)).click();
+    await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
+    await button(page, await spokenDay(page, texts, 1)).click();
+    await button(page, await spokenDay(page, texts, 1 + search.nights)).click();
+    await button(page, 'Continue').click();
+  }
 
   if ((search.adults ?? 1) > 1 || (search.rooms ?? 1) > 1) {
     await button(page, new RegExp(`^${texts.occupationTile},`)).click();
@@ -185,8 +235,15 @@ export async function searchAvailability(
   return { page, rooms };
 }
 
-/** The room cards of the availability carousel, by their accessible names. */
-export const roomCards = (page: Page, texts: BookingTexts): Locator => button(page, new RegExp(`, ${texts.ratesFrom} `));
+/** The first room with a rate that has every one of `flags`, and that rate. */
+export function roomWithRate(rooms: RoomAnswer[], flags: Flag | readonly Flag[]): { room: RoomAnswer; rate: RateAnswer } {
+  const wanted: readonly Flag[] = typeof flags === 'string' ? [flags] : flags;
+  const offers = (rate: RateAnswer): boolean => wanted.every((flag) => rate.tarifa[flag] === '1');
+  const room = rooms.find((candidate) => candidate.tarifas.some(offers));
+  const rate = room?.tarifas.find(offers);
+  if (!room || !rate) throw new Error(`no rate with ${wanted.join(' and ')}`);
+  return { room, rate };
+}
 
 /** A rate's name (HTML) as its card and select button show it. */
 const shownRateName = (name: string): string => decodeHTML(name.replace(/<[^>]*>/g, '')).toUpperCase().trim();
@@ -197,32 +254,66 @@ export async function openRates(page: Page, texts: BookingTexts, title: string):
   await button(page, new RegExp(`^${texts.select} `)).first().waitFor();
 }
 
-/** From the availability screen: the first room with a rate paid at the hotel, and that rate, up to the confirmation. */
-export async function chooseRatePaidAtHotel(page: Page, texts: BookingTexts, rooms: RoomAnswer[]): Promise<void> {
-  const paidAtHotel = (rate: RateAnswer): boolean => rate.tarifa._sin_garantia === '1';
-  const room = rooms.find((candidate) => candidate.tarifas.some(paidAtHotel));
-  const rate = room?.tarifas.find(paidAtHotel);
-  if (!room || !rate) throw new Error('no rate paid at the hotel');
-  await openRates(page, texts, room.contenido._titulo);
-  await chooseRate(page, texts, rate.contenido._nombre);
+/**
+ * On the rates screen: the rate named `name` (as the service writes it), then, for a corporate user,
+ * `guarantees`, up to the confirmation.
+ */
+export async function chooseRate(
+  page: Page,
+  texts: BookingTexts,
+  name: string,
+  guarantees?: (page: Page) => Promise<void>,
+): Promise<void> {
+  await button(page, `${texts.select} ${shownRateName(name)}`).click();
+  await guarantees?.(page);
+  await page.getByRole('heading', { name: texts.summary }).waitFor();
 }
 
-/** On the rates screen: the rate named `name` (as the service writes it), up to the confirmation. */
-export async function chooseRate(page: Page, texts: BookingTexts, name: string): Promise<void> {
-  await button(page, `${texts.select} ${shownRateName(name)}`).click();
-  await page.getByRole('heading', { name: texts.summary }).waitFor();
+/** From the availability screen: the first room with a rate that has every one of `flags`, up to the confirmation. */
+export async function chooseRateWith(
+  page: Page,
+  texts: BookingTexts,
+  rooms: RoomAnswer[],
+  flags: Flag | readonly Flag[],
+  guarantees?: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { room, rate } = roomWithRate(rooms, flags);
+  await openRates(page, texts, room.contenido._titulo);
+  await chooseRate(page, texts, rate.contenido._nombre, guarantees);
+}
+
+/**
+ * From a new page of `app`: the Book tab's search at `HOTEL` for the default stay, then a room and a
+ * rate with every one of `flags`, up to the confirmation.
+ */
+export async function confirmationPage(
+  app: AppSession,
+  texts: BookingTexts,
+  flags: Flag | readonly Flag[],
+  steps: SearchOptions & { guarantees?(page: Page): Promise<void> } = {},
+): Promise<Page> {
+  const { page, rooms } = await searchAvailability(app, texts, { hotel: HOTEL }, steps);
+  await chooseRateWith(page, texts, rooms, flags, steps.guarantees);
+  return page;
 }
 
 /** The amount beside the visible "TOTAL" of the screen shown. */
 export const shownTotal = (page: Page, texts: BookingTexts): Promise<string> =>
   page.getByText(texts.total, { exact: true }).filter({ visible: true }).locator('xpath=following-sibling::*[1]').innerText();
 
-/** Fills the guest's details, with gender and identity document where the hotel asks for them. */
-async function fillGuest(page: Page, texts: BookingTexts): Promise<void> {
+/**
+ * Fills every guest box, the country included, with `email` as the e-mail address, and gender and
+ * identity document where the hotel asks for them; with `shotName`, the country picker is photographed.
+ */
+export async function fillGuest(
+  page: Page,
+  texts: BookingTexts,
+  { email = 'ana@example.com', shotName }: { email?: string; shotName?: string } = {},
+): Promise<void> {
   await button(page, texts.guestInformation).click();
   await box(page, texts.firstName).fill('Ana');
   await box(page, texts.lastName).fill('Pérez');
-  await box(page, texts.email).fill('ana@example.com');
+  await box(page, texts.email).fill(email);
   await box(page, texts.phone).fill('04121234567');
   if ((await button(page, texts.gender).count()) > 0) {
     await button(page, texts.gender).click();
@@ -236,20 +327,38 @@ async function fillGuest(page: Page, texts: BookingTexts): Promise<void> {
   await box(page, texts.state).fill('Miranda');
   await box(page, texts.zip).fill('1010');
   await button(page, texts.selectCountry).click();
+  if (shotName) await shot(page, shotName);
   await box(page, texts.searchCountry).fill('venez');
   await button(page, 'Venezuela').click();
   await button(page, `${texts.selectCountry}: Venezuela`).waitFor();
 }
 
+/** Opens the payment section and chooses the payment type `type`; with `shotName`, the picker is photographed. */
+export async function choosePayment(page: Page, texts: BookingTexts, type: string, shotName?: string): Promise<void> {
+  await button(page, texts.payment).click();
+  await button(page, texts.selectPayment).click();
+  if (shotName) await shot(page, shotName);
+  await button(page, type).click();
+  await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).waitFor();
+}
+
+export const reserveButton = (page: Page, texts: BookingTexts): Locator => button(page, texts.perform);
+
 /** From the confirmation: the guest, payment at the hotel and the terms, then the reservation, up to the booking view. */
 export async function placeReservationPaidAtHotel(page: Page, texts: BookingTexts): Promise<void> {
   await fillGuest(page, texts);
-  await button(page, texts.payment).click();
-  await button(page, texts.selectPayment).click();
-  await button(page, texts.payAtHotel).click();
-  await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).waitFor();
+  await choosePayment(page, texts, texts.payAtHotel);
   await page.getByRole('checkbox', { name: texts.terms }).click();
-  await button(page, texts.perform).click();
+  await reserveButton(page, texts).click();
   await button(page, texts.yes).click();
   await page.getByText(texts.confirmed, { exact: true }).waitFor();
+}
+
+/** The make-reservation requests the page sends, as their form bodies. */
+export function reservationsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === MAKE_RESERVATION) sent.push(request.postData() ?? '');
+  });
+  return sent;
 }
