@@ -1,6 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Folders of src/views that hold one screen (or a family of screens) each. */
+const screenFolders = [
+  'book',
+  'book-availability',
+  'book-confirmation',
+  'booking',
+  'configuration',
+  'currency_select',
+  'footer',
+  'home',
+  'hotel',
+  'hotel_select',
+  'hotels',
+  'mybookings',
+  'myprofile',
+  'onboarding',
+];
+
+/** What every screen folder may import of src/views besides itself: the shared homes and the route types. */
+const sharedViews = ['./widgets', './hooks', './theme', './photos', './routers/root-stack.ts'];
+
+/** Beyond the shared homes: the home screen draws its tab bar and its tab pages. */
+const extraViews = { home: ['./footer', './routers/home-tabs.ts'] };
+
+/** The one-way layering: views → redux / repository → model; tests, stand-in and browser tests apart. */
+const layerZones = [
+  { target: './src/model', from: ['./src/redux', './src/repository', './src/database', './src/views', './src/startup'] },
+  { target: './src/redux', from: ['./src/repository', './src/database', './src/views', './src/startup'] },
+  { target: './src/repository', from: ['./src/views', './src/database', './src/startup'] },
+  { target: './src/views/widgets', from: './src/views', except: ['./widgets', './hooks', './theme', './photos', './routers/root-stack.ts'] },
+  { target: './src/views/hooks', from: './src/views', except: ['./hooks', './theme'] },
+  { target: './src/views/theme', from: './src', except: ['./views/theme'] },
+  { target: './src/views/photos', from: './src/views', except: ['./photos', './hooks'] },
+  { target: './src', from: ['./server', './e2e', './scripts', './bench'] },
+  { target: './src', from: './src/test-utils', except: [] },
+];
+
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/views/${folder}`,
+  from: './src/views',
+  except: [`./${folder}`, ...sharedViews, ...(extraViews[folder] ?? [])],
+  message: 'A screen folder imports only its own modules and the shared homes (widgets, hooks, theme, photos).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +54,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
     },
   },
 ]);

@@ -9,7 +9,7 @@ import { getLogger } from './log';
 import { loadFonts } from './startup/fonts';
 import { loadLocaleData } from './startup/locale-data';
 import { setSystemBars } from './startup/system-bars';
-import { colors } from './views/widgets/theme';
+import { colors } from './views/theme';
 
 const log = getLogger('main');
 

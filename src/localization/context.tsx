@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { Localization, localizationFor, type LocalizationsDelegate } from './index';
+import { Localization, localizationFor, type LocalizationsDelegate } from '.';
 import type { Locale } from './locale';
 
 export const LocalizationContext = createContext<Localization | null>(null);

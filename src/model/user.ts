@@ -104,3 +104,19 @@ export class User implements UserFields {
     return other != null && other.memberId === this.memberId;
   }
 }
+
+/** `User.type` of a loyalty member. */
+export const CORVACLUB = 'corvaclub';
+
+/** `User.type` of a corporate user. */
+export const CORPORATE = 'corporativo';
+
+/** Whether a corporate user is logged in: such a user chooses guarantees and books for a company. */
+export function isCorporate(user: User | null): user is User {
+  return user?.type === CORPORATE;
+}
+
+/** The company id of a logged-in corporate user; "" for anyone else. */
+export function corporateIdOf(user: User | null): string {
+  return isCorporate(user) ? (user.companyId ?? '') : '';
+}

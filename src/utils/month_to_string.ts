@@ -1,4 +1,4 @@
-import { abbreviatedName, type TextLookup } from './abbreviated_name';
+import { abbreviatedName, type TextLookup } from './abbreviated-name';
 
 const monthKeys = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 

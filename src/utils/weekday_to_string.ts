@@ -1,4 +1,4 @@
-import { abbreviatedName, type TextLookup } from './abbreviated_name';
+import { abbreviatedName, type TextLookup } from './abbreviated-name';
 
 const weekdayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 

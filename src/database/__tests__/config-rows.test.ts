@@ -1,11 +1,11 @@
 import { Language } from '../../model/language';
-import { languageMap } from '../../model/__tests__/fixtures';
+import { languageMap } from '../../test-utils/answer-fixtures';
 import { ConfigDatabaseHelper } from '../config';
 import { isOnboarded, readLanguage, saveLanguage, setOnboarded, updateLanguage } from '../config-rows';
 
 jest.mock('../open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('./better-sqlite-connection')>('./better-sqlite-connection').openMemorySqliteTable(),
+    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
 }));
 
 const database = ConfigDatabaseHelper.instance;

@@ -8,12 +8,12 @@ import type { ConfigTable } from '../config-table';
 import { MemoryConfigTable } from '../memory-config-table';
 import { initDatabase } from '../sql-config-table';
 import type { SqlConnection } from '../sql-connection';
-import { betterSqliteConnection, openMemorySqliteTable } from './better-sqlite-connection';
-import { deferred } from './deferred';
+import { betterSqliteConnection, openMemorySqliteTable } from '../../test-utils/better-sqlite-connection';
+import { deferred } from '../../test-utils/deferred';
 
 jest.mock('../open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('./better-sqlite-connection')>('./better-sqlite-connection').openMemorySqliteTable(),
+    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
 }));
 
 // SQLite errors are matched by message: the native module's Error class may belong to another test file's realm.

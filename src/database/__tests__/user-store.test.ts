@@ -1,4 +1,4 @@
-import { userMap } from '../../model/__tests__/fixtures';
+import { userMap } from '../../test-utils/answer-fixtures';
 import { User, type UserFields } from '../../model/user';
 import { ConfigDatabaseHelper } from '../config';
 import { tokenStore } from '../token-store';
@@ -6,11 +6,11 @@ import { removeUser, restoreUser, saveUser } from '../user-store';
 
 jest.mock('../open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('./better-sqlite-connection')>('./better-sqlite-connection').openMemorySqliteTable(),
+    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
 }));
 
 jest.mock('../token-store', () => ({
-  tokenStore: jest.requireActual<typeof import('./memory-token-store')>('./memory-token-store').memoryTokenStore(),
+  tokenStore: jest.requireActual<typeof import('../../test-utils/memory-token-store')>('../../test-utils/memory-token-store').memoryTokenStore(),
 }));
 
 const database = ConfigDatabaseHelper.instance;

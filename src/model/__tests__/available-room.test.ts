@@ -1,7 +1,7 @@
 import { AvailableRoom } from '../available-room';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { type Json, mapWith, pictureMap, rateMap, roomMap } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { type Json, mapWith, pictureMap, rateMap, roomMap } from '../../test-utils/answer-fixtures';
 
 const availableRoomMap = (overrides?: Json): Json =>
   mapWith(

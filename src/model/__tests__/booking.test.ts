@@ -1,6 +1,6 @@
 import { Booking } from '../booking';
 import { BookingResult } from '../booking-result';
-import { hotel } from './fixtures';
+import { hotel } from '../../test-utils/answer-fixtures';
 
 const caracas = hotel({ id: '3' });
 const panama = hotel({ id: '7' });

@@ -1,8 +1,8 @@
 import { Country } from '../country';
 import { Currency } from '../currency';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { countryMap } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { countryMap } from '../../test-utils/answer-fixtures';
 
 describe('Country.fromMap', () => {
   test('keeps the code and the printable name', () => {

@@ -2,7 +2,7 @@ import { Country } from '../country';
 import { GenderItem } from '../gender-item';
 import { GuestInfo, type GuestInfoFields } from '../guest-info';
 import { InfoIdTypeItem } from '../info-id-type-item';
-import { female, guest, hotel, passport, venezuela } from './fixtures';
+import { female, guest, hotel, passport, venezuela } from '../../test-utils/answer-fixtures';
 
 const plainHotel = hotel({ eroomsEnabled: false });
 const eroomsHotel = hotel({ eroomsEnabled: true });

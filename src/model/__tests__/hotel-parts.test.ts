@@ -3,8 +3,8 @@ import { HotelImage } from '../hotel-image';
 import { HotelRoom } from '../hotel-room';
 import { HotelRoomImage } from '../hotel-room-image';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { type Json, mapWith, pictureMap, roomMap } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { type Json, mapWith, pictureMap, roomMap } from '../../test-utils/answer-fixtures';
 
 const contactMap = (overrides?: Json): Json =>
   mapWith({ type: 'email', value: 'info@corvana.example', name: 'Reservations' }, overrides);

@@ -1,7 +1,7 @@
 import { HotelRoomRate } from '../hotel-room-rate';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { mapWith, rateMap, type RateOverrides } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { mapWith, rateMap, type RateOverrides } from '../../test-utils/answer-fixtures';
 
 const read = (overrides: RateOverrides): HotelRoomRate => HotelRoomRate.fromMap(rateMap(overrides));
 

@@ -1,8 +1,8 @@
 import { CountryHotels } from '../country-hotels';
 import { Hotel } from '../hotel';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { hotelMap, type Json } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { hotelMap, type Json } from '../../test-utils/answer-fixtures';
 
 describe('Hotel.fromMap', () => {
   test('reads every kept field', () => {

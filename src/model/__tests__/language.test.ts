@@ -1,7 +1,7 @@
 import { Language } from '../language';
 import type { ReadRule } from '../read';
-import { expectReadError } from './expect-read-error';
-import { languageMap } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { languageMap } from '../../test-utils/answer-fixtures';
 
 describe('Language.fromMap', () => {
   test('reads every field', () => {

@@ -4,7 +4,7 @@ import {
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
 } from '../payment-info';
-import { card } from './fixtures';
+import { card } from '../../test-utils/answer-fixtures';
 
 const cardFields: (keyof CreditCardFields)[] = ['holdersName', 'number', 'cvv2', 'expireMonth', 'expireYear', 'idtype', 'idnumber'];
 

@@ -6,7 +6,7 @@ import {
 } from '../payment-info';
 import { PaymentMap } from '../payment-map';
 import type { PaymentType } from '../payment-type';
-import { card, paymentType } from './fixtures';
+import { card, paymentType } from '../../test-utils/answer-fixtures';
 
 const payAtHotel = paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', detail: '' });
 const creditCard = paymentType();

@@ -19,7 +19,7 @@ import {
   textForm,
   type ValueReader,
 } from '../read';
-import { expectReadError } from './expect-read-error';
+import { expectReadError } from '../../test-utils/expect-read-error';
 
 describe('value readers', () => {
   const accepted: [string, ValueReader<unknown>, unknown, unknown][] = [

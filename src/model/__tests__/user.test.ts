@@ -1,7 +1,7 @@
 import type { ReadRule } from '../read';
 import { User } from '../user';
-import { expectReadError } from './expect-read-error';
-import { userMap } from './fixtures';
+import { expectReadError } from '../../test-utils/expect-read-error';
+import { userMap } from '../../test-utils/answer-fixtures';
 
 const corporate = (): User =>
   new User({

@@ -7,7 +7,7 @@ import {
   SetGuestContactCountryAction,
   SetGuestContactInfoAction,
 } from '../actions';
-import { country, guest, male, passport, reduce, stateWith } from './fixtures';
+import { country, guest, male, passport, reduce, stateWith } from '../../test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

@@ -19,7 +19,7 @@ import {
   reduce,
   stateWith,
   user,
-} from './fixtures';
+} from '../../test-utils/fixtures';
 
 const START = new Date(2031, 4, 20, 21, 30);
 

@@ -42,7 +42,7 @@ import {
   reduce,
   stateWith,
   user,
-} from './fixtures';
+} from '../../test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

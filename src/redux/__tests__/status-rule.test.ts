@@ -25,7 +25,7 @@ import {
   language,
   reduce,
   stateWith,
-} from './fixtures';
+} from '../../test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

@@ -8,7 +8,7 @@ import {
 import { createStoreMiddleware } from '../middleware';
 import { AppState, Status } from '../state';
 import { createAppStore } from '../store';
-import { hotel, language, stateWith, user } from './fixtures';
+import { hotel, language, stateWith, user } from '../../test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

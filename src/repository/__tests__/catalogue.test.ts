@@ -1,6 +1,6 @@
 import { settings } from '../../settings';
 import { Repository } from '..';
-import { hotelMap } from '../../model/__tests__/fixtures';
+import { hotelMap } from '../../test-utils/answer-fixtures';
 import { recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;

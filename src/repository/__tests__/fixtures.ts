@@ -1,5 +1,5 @@
 import { createLocale, Localization } from '../../localization';
-import { guest, hotel, rate } from '../../model/__tests__/fixtures';
+import { guest, hotel, rate } from '../../test-utils/answer-fixtures';
 import { PaymentNoGuaranteesInfo, PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
 import { PaymentType } from '../../model/payment-type';
 import { User, type UserFields } from '../../model/user';
@@ -7,7 +7,7 @@ import type { BookingResult } from '../../model/booking-result';
 import { Repository } from '..';
 import type { BookingOrder } from '../reservations';
 
-export { guest, hotel, rate } from '../../model/__tests__/fixtures';
+export { guest, hotel, rate } from '../../test-utils/answer-fixtures';
 
 export const english = Localization.load(createLocale('en'));
 

@@ -4,13 +4,13 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { Hotel } from '../../model/hotel';
-import { HotelSelectValue } from '../book/hotel-select-value';
-import { type SearchValues, searchTiles } from '../book/search-tiles';
+import { HotelSelectValue } from '../widgets/hotel-select-value';
+import { type SearchValues, searchTiles } from '../widgets/search-tiles';
 import type { RootNavigation } from '../routers/root-stack';
-import type { ControlledAnimation } from '../widgets/animation-controller';
+import type { ControlledAnimation } from '../hooks/animation-controller';
 import { CorvaBookSelectionInfo } from '../widgets/corva-book-selection-info';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 interface AvailabilitySearchBlockProps {
   hotel: Hotel | null;

@@ -3,7 +3,7 @@ import type { Hotel } from '../../model/hotel';
 import type { AppState } from '../../redux/state';
 import type { AppStore } from '../../redux/store';
 import { Repository } from '../../repository';
-import { corporateIdOf } from './corporate-user';
+import { corporateIdOf } from '../../model/user';
 
 /** The store values an availability search is made of. */
 export interface SearchParameters {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 interface CurrencyBarProps {
   /** The code of the currency searched. */

@@ -7,17 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '../../localization/context';
 import { AppConfig } from '../../utils/appconfig';
 import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaHeader } from '../widgets/corva-header';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { curves } from '../widgets/curves';
+import { curves } from '../hooks/curves';
 import { ChevronRightIcon } from '../widgets/icons';
-import { introAfterLoading } from '../widgets/loading-intro';
-import { colors, fonts, minTouchTarget } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { introAfterLoading } from '../hooks/loading-intro';
+import { colors, fonts, minTouchTarget } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import {
   type GuaranteeListItem,
   type GuaranteeTypeItem,

@@ -3,9 +3,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { AvailableRoom } from '../../model/available-room';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaSpinner } from '../widgets/corva-spinner';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { RoomCarousel } from './room-carousel';
 import type { RoomCarousel as Carousel } from './room-carousel-pages';
 

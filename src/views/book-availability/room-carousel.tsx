@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 import { useLocalization } from '../../localization/context';
 import type { AvailableRoom } from '../../model/available-room';
 import { CorvaHotelRoom } from '../widgets/corva-hotel-room';
-import { fonts, colors } from '../widgets/theme';
+import { fonts, colors } from '../theme';
 import type { RoomCarousel as Carousel, RoomPage } from './room-carousel-pages';
 
 /** Width of a carousel page, as a share of the screen width. */

@@ -3,12 +3,12 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import type { Hotel } from '../../model/hotel';
 import type { HotelRoomImage } from '../../model/hotel-room-image';
-import { photoAddress } from '../hotel/photo-address';
+import { photoAddress } from '../photos/photo-address';
 import { RoomWithoutPhotograph } from '../widgets/corva-hotel-room';
 import { DotsIndicator } from '../widgets/dots-indicator';
 import { NetworkPhoto } from '../widgets/network-photo';
-import { usePagerPosition } from '../widgets/pager-position';
-import { colors, fonts } from '../widgets/theme';
+import { usePagerPosition } from '../hooks/pager-position';
+import { colors, fonts } from '../theme';
 
 const DOTS_BAR_HEIGHT = 30;
 

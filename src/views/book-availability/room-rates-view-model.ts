@@ -3,7 +3,7 @@ import type { HotelRoomRate } from '../../model/hotel-room-rate';
 import type { User } from '../../model/user';
 import { SelectRateAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { isCorporate } from './corporate-user';
+import { isCorporate } from '../../model/user';
 
 /** The screen a chosen rate leads to. */
 export type AfterRate = 'GuaranteesSelect' | 'BookConfirmation';

@@ -4,14 +4,14 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaHotelRoomRate } from '../widgets/corva-hotel-room-rate';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../widgets/curves';
-import { colors } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
-import { HomeButton } from './home-button';
+import { curves } from '../hooks/curves';
+import { colors } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
+import { HomeButton } from '../widgets/home-button';
 import { RoomPhotoBand } from './room-photo-band';
 import { RoomRatesViewModel } from './room-rates-view-model';
 

@@ -12,7 +12,7 @@ import type { User } from '../../model/user';
 import { SetGuestBasicInfoAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { Repository } from '../../repository';
-import { requestLanguage } from '../hotels/request-language';
+import { requestLanguage } from '../../redux/selectors';
 import { PaymentViewModel } from './booking-payment';
 import { GuestSectionViewModel } from './guest-section-view-model';
 import { type ConfirmationField, isReservationReady, reservationProblems } from './ready-rule';

@@ -9,7 +9,7 @@ import type { RootNavigation } from '../routers/root-stack';
 import { CorvaMultilineTextBox } from '../widgets/corva-multiline-text-box';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import type { GuestSectionProps } from './basic-info-widget';
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { flagOf } from './flag';

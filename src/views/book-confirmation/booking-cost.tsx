@@ -5,7 +5,7 @@ import { useTexts } from './use-texts';
 import type { Hotel } from '../../model/hotel';
 import type { HotelRoomRate } from '../../model/hotel-room-rate';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { bookingCostLines } from './booking-cost-lines';
 
 /** The room amount, the taxes and the total of the chosen rate. */

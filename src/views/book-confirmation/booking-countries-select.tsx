@@ -10,11 +10,11 @@ import { Repository } from '../../repository';
 import type { RootStackParamList } from '../routers/root-stack';
 import { PickerPage } from './picker-page';
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { introAfterLoading } from '../widgets/loading-intro';
+import { introAfterLoading } from '../hooks/loading-intro';
 import { PickerCard } from '../widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { countryRows, type CountryRow } from './country-rows';
 import { flagOf } from './flag';
 import { useTexts } from './use-texts';
@@ -22,16 +22,16 @@ import { useTexts } from './use-texts';
 type BookingCountriesSelectProps = StackScreenProps<RootStackParamList, 'BookingCountriesSelect'>;
 
 /** The country picker's view model: the stored countries and whether they are loading. */
-export class HotelsViewModel {
+export class BookingCountriesViewModel {
   private constructor(
     readonly store: AppStore,
     readonly loadingCountries: boolean,
     readonly countries: readonly Country[],
   ) {}
 
-  static create(store: AppStore): HotelsViewModel {
+  static create(store: AppStore): BookingCountriesViewModel {
     const { loadingCountries, countries } = store.getState();
-    return new HotelsViewModel(store, loadingCountries, countries);
+    return new BookingCountriesViewModel(store, loadingCountries, countries);
   }
 }
 
@@ -42,9 +42,9 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
   const { text } = useTexts();
   const animations = usePickerAnimations();
   const [search, setSearch] = useState('');
-  const { store, countries } = useViewModel(HotelsViewModel.create, {
+  const { store, countries } = useViewModel(BookingCountriesViewModel.create, {
     onInit: (appStore) => void Repository.instance.getCountries(appStore),
-    onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsViewModel) => viewModel.loadingCountries),
+    onDidChange: introAfterLoading(animations.controller, (viewModel: BookingCountriesViewModel) => viewModel.loadingCountries),
   });
   const rows = countryRows(countries, search);
 

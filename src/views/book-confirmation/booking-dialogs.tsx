@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Hotel } from '../../model/hotel';
 import { AppConfig } from '../../utils/appconfig';
 import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { useTexts } from './use-texts';
 
 

@@ -5,7 +5,7 @@ import type { AvailableRoom } from '../../model/available-room';
 import type { Hotel } from '../../model/hotel';
 import type { HotelRoomRate } from '../../model/hotel-room-rate';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { BookingCost } from './booking-cost';
 import { SectionHeading } from './section-heading';
 import { longDate, occupationLine } from './stay-lines';

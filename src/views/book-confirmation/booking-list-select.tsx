@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../routers/root-stack';
 import { PickerPage } from './picker-page';
 import { PickerCard } from '../widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { listPicker, type ListPickEntry, pickAction } from './list-picks';
 import { useTexts } from './use-texts';
 

@@ -10,7 +10,7 @@ import type { PaymentType, PaymentTypeIcon } from '../../model/payment-type';
 import type { AppStore } from '../../redux/store';
 import type { RootNavigation } from '../routers/root-stack';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { selectButtonProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { paymentForm } from './payment-choice';
 import { PaymentNoGuaranteesWidget } from './payment-no-guarantees-widget';

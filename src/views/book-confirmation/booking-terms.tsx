@@ -5,7 +5,7 @@ import type { Hotel } from '../../model/hotel';
 import { SetAcceptTermsConditionsAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { useFieldProblem } from './field-problems';
 import { CheckBoxRow, SectionHeading, sectionStyles } from './section-heading';
 import { useTexts } from './use-texts';

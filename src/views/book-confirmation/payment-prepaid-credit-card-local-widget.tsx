@@ -12,7 +12,7 @@ import { AppConfig } from '../../utils/appconfig';
 import type { RootNavigation } from '../routers/root-stack';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, minTouchTarget } from '../widgets/theme';
+import { colors, minTouchTarget } from '../theme';
 import { cardDigits, maskedCardNumber } from './card-number';
 import { selectButtonProblem, textBoxProblem, useFieldProblem } from './field-problems';
 import { cardRecord } from './list-picks';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 
 /** The black page of the confirmation's pickers. */
 export function PickerPage({ children }: { children: React.ReactNode }): React.JSX.Element {

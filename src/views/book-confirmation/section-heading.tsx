@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../utils/appconfig';
 import { CorvaFieldProblem, useFieldProblemLink } from '../widgets/corva-field-problem';
-import { colors, fonts, minTouchTarget } from '../widgets/theme';
+import { colors, fonts, minTouchTarget } from '../theme';
 
 const ACCENT = AppConfig.amberPalette.primary;
 

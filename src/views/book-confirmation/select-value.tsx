@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 import { sectionStyles } from './section-heading';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

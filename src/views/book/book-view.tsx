@@ -6,20 +6,20 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import { getLogger } from '../../log';
 import { ShowPromoCodeAction } from '../../redux/actions';
-import { TAB_HEADER_TOP } from '../home/tab-page';
+import { TAB_HEADER_TOP } from '../widgets/tab-page';
 import type { RootNavigation } from '../routers/root-stack';
 import { CorvaBookSelectionInfo } from '../widgets/corva-book-selection-info';
 import { CorvaHeader } from '../widgets/corva-header';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { runSearch } from './book-search';
 import { BookViewModel } from './book-view-model';
 import { CheckAvailabilityButton } from './check-availability-button';
-import { HotelSelectValue } from './hotel-select-value';
+import { HotelSelectValue } from '../widgets/hotel-select-value';
 import { openExternalPage } from './open-external-page';
 import { PromoCodeBlock } from './promo-code-block';
-import { searchTiles } from './search-tiles';
+import { searchTiles } from '../widgets/search-tiles';
 
 const log = getLogger('book-view');
 

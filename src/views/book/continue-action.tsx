@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 
 import { CorvaIconButton } from '../widgets/corva-icon-button';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 
 const CONTINUE = 'Continue';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts, minTouchTarget } from '../widgets/theme';
+import { colors, fonts, minTouchTarget } from '../theme';
 
 interface PromoCodeBlockProps {
   question: string;

@@ -7,8 +7,7 @@ import type { Booking } from '../../model/booking';
 import { Repository } from '../../repository';
 import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
 import { CorvaWaitingDialog } from '../widgets/corva-waiting-dialog';
-import { colors, fonts, minTouchTarget } from '../widgets/theme';
-import { red } from './booking-colors';
+import { colors, fonts, minTouchTarget } from '../theme';
 import { bookingPalette } from './booking-palette';
 import { canCancel } from './cancel-rule';
 
@@ -47,7 +46,7 @@ export function BookingActions({ booking, onRefresh, now }: BookingActionsProps)
     <View style={styles.section}>
       {shown ? (
         <Pressable role="button" accessibilityLabel={caption} onPress={() => setDialog('confirm')} style={styles.button}>
-          <MaterialIcons name="clear" size={24} color={red} />
+          <MaterialIcons name="clear" size={24} color={colors.error} />
           <Text style={styles.caption}>{caption}</Text>
         </Pressable>
       ) : null}
@@ -60,7 +59,7 @@ export function BookingActions({ booking, onRefresh, now }: BookingActionsProps)
           <>
             <CorvaDialogButton
               caption={localization.text('no_button')}
-              color={red}
+              color={colors.error}
               style={styles.dialogButton}
               onPress={() => setDialog('none')}
             />
@@ -109,12 +108,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: red,
+    borderColor: colors.error,
     borderRadius: 5,
   },
   caption: {
     marginLeft: 8,
-    color: red,
+    color: colors.error,
     fontFamily: fonts.black,
     fontSize: 18,
   },
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
   },
   errorTitle: {
-    color: red,
+    color: colors.error,
   },
   dialogButton: {
     minWidth: 64,

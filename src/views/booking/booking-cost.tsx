@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import type { Booking } from '../../model/booking';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { bookingPalette } from './booking-palette';
 
 interface BookingCostProps {

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { Booking } from '../../model/booking';
-import { colors, fonts } from '../widgets/theme';
-import { red } from './booking-colors';
+import { colors, fonts } from '../theme';
 import { bookingPalette } from './booking-palette';
 import { InfoLine } from './info-line';
 
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 5,
-    backgroundColor: red,
+    backgroundColor: colors.error,
     alignItems: 'center',
   },
   noticeText: {

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import type { Booking } from '../../model/booking';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../widgets/theme';
-import { darkGreen, red } from './booking-colors';
+import { colors, fonts } from '../theme';
 import { bookingPalette } from './booking-palette';
 import { showsDepositText, statusLook } from './booking-status';
 
@@ -25,7 +24,7 @@ export function BookingStatus({ booking }: BookingStatusProps): React.JSX.Elemen
         <Text style={[styles.label, { color: palette.primary }]}>{localization.text('book_id')}</Text>
         <Text style={styles.number}>{booking.number ?? ''}</Text>
       </View>
-      <View style={[styles.box, styles.status, { backgroundColor: look.good ? darkGreen : red }]}>
+      <View style={[styles.box, styles.status, { backgroundColor: look.good ? colors.success : colors.error }]}>
         <Text style={[styles.label, { color: look.good ? colors.white : colors.black }]}>{localization.text('status')}</Text>
         <Text style={[styles.statusText, { color: look.good ? colors.white : colors.black }]}>
           {localization.text(look.textKey).toUpperCase()}

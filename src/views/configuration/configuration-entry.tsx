@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../widgets/icons';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 /** The colour of an entry's main text. */
 const entryTextColor = '#9D8348';

@@ -4,7 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 
 interface ConfigurationPageProps {
   /** The scrolling content. */

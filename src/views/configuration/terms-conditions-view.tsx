@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import { CorvaHeader } from '../widgets/corva-header';
-import { appBarHeight, colors, fonts } from '../widgets/theme';
+import { appBarHeight, colors, fonts } from '../theme';
 import { ConfigurationPage } from './configuration-page';
 import { paragraphs } from './paragraphs';
 

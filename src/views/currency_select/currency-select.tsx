@@ -7,11 +7,11 @@ import { SetCurrencyAction } from '../../redux/actions';
 import { Repository } from '../../repository';
 import type { RootStackParamList } from '../routers/root-stack';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { introAfterLoading } from '../widgets/loading-intro';
+import { introAfterLoading } from '../hooks/loading-intro';
 import { PickerCard } from '../widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { type CurrencySelectItem, CurrencySelectViewModel } from './currency-select-view-model';
 
 type CurrencySelectProps = StackScreenProps<RootStackParamList, 'CurrencySelect'>;

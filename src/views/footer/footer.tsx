@@ -3,8 +3,8 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
-import type { ControlledAnimation } from '../widgets/animation-controller';
-import { colors, fonts } from '../widgets/theme';
+import type { ControlledAnimation } from '../hooks/animation-controller';
+import { colors, fonts } from '../theme';
 import { TAB_SPACING, tabLayout } from './tab-layout';
 
 export const FOOTER_HEIGHT = 60;

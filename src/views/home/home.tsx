@@ -4,13 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Footer } from '../footer/footer';
 import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../widgets/curves';
-import { colors } from '../widgets/theme';
-import { homeTabs } from './home-tabs';
-import { TabSelectedContext } from './page-in-view';
+import { curves } from '../hooks/curves';
+import { colors } from '../theme';
+import { homeTabs } from '../routers/home-tabs';
+import { TabSelectedContext } from '../hooks/page-in-view';
 import { SettingsButton } from './settings-button';
 
 const OPENING_MS = 1000;

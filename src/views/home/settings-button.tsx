@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ControlledAnimation } from '../widgets/animation-controller';
+import type { ControlledAnimation } from '../hooks/animation-controller';
 import { CorvaIconButton } from '../widgets/corva-icon-button';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 const TOOLTIP = 'App configuration';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '../widgets/icons';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import type { ContactItem } from './contacts-view-model';
 
 /** One contact: its icon, value and name; with an action, the whole card runs it. */

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../routers/root-stack';
 import { ContactCard } from './contact-card';
 import { ContactsViewModel } from './contacts-view-model';
 import { HotelCoverFrame } from './hotel-cover-frame';
-import { useCoverPhoto } from './use-cover-photo';
+import { useCoverPhoto } from '../photos/use-cover-photo';
 
 const log = getLogger('contacts-view');
 

@@ -1,5 +1,5 @@
-import { type AnimationController, type ControlledAnimation, useAnimationController } from '../widgets/animation-controller';
-import { curves } from '../widgets/curves';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
+import { curves } from '../hooks/curves';
 
 const INTRO_MS = 700;
 

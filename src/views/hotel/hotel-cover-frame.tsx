@@ -8,7 +8,7 @@ import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaHotelHeader } from '../widgets/corva-hotel-header';
 import { CorvaHotelHeaderImage } from '../widgets/corva-hotel-header-image';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { appBarHeight, colors } from '../widgets/theme';
+import { appBarHeight, colors } from '../theme';
 
 interface HotelCoverFrameProps {
   hotel: Hotel;

@@ -4,12 +4,12 @@ import React from 'react';
 import { Repository } from '../../repository';
 import { AppConfig } from '../../utils/appconfig';
 import type { RootStackParamList } from '../routers/root-stack';
-import { introAfterLoading } from '../widgets/loading-intro';
-import { colors } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { introAfterLoading } from '../hooks/loading-intro';
+import { colors } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelImagesViewModel } from './hotel-images-view-model';
-import { photoAddress } from './photo-address';
+import { photoAddress } from '../photos/photo-address';
 import { PhotoGallery } from './photo-gallery';
 
 type ImagesViewProps = StackScreenProps<RootStackParamList, 'HotelImages'>;

@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getLogger } from '../../log';
 import { AppConfig } from '../../utils/appconfig';
 import type { RootStackParamList } from '../routers/root-stack';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { HotelCoverFrame } from './hotel-cover-frame';
 import { HotelMapViewModel } from './hotel-map-view-model';
 import { TileMap } from './tile-map';
-import { useCoverPhoto } from './use-cover-photo';
+import { useCoverPhoto } from '../photos/use-cover-photo';
 
 const log = getLogger('map-view');
 

@@ -4,15 +4,15 @@ import React, { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ControlledAnimation } from '../widgets/animation-controller';
+import type { ControlledAnimation } from '../hooks/animation-controller';
 import { CorvaAppBar } from '../widgets/corva-app-bar';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
 import { DotsIndicator } from '../widgets/dots-indicator';
 import { NetworkPhoto } from '../widgets/network-photo';
-import { usePagerPosition } from '../widgets/pager-position';
-import { colors, fonts } from '../widgets/theme';
+import { usePagerPosition } from '../hooks/pager-position';
+import { colors, fonts } from '../theme';
 
 /** One line of the caption at the bottom right. */
 export interface CaptionLine {

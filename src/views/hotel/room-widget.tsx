@@ -3,14 +3,14 @@ import React from 'react';
 
 import { Repository } from '../../repository';
 import { AppConfig } from '../../utils/appconfig';
-import { requestLanguage } from '../hotels/request-language';
+import { requestLanguage } from '../../redux/selectors';
 import type { RootStackParamList } from '../routers/root-stack';
-import { introAfterLoading } from '../widgets/loading-intro';
-import { colors } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { introAfterLoading } from '../hooks/loading-intro';
+import { colors } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelViewModel } from './hotel-view-model';
-import { photoAddress } from './photo-address';
+import { photoAddress } from '../photos/photo-address';
 import { PhotoGallery } from './photo-gallery';
 
 type RoomWidgetProps = StackScreenProps<RootStackParamList, 'HotelRoom'>;

@@ -1,12 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { Hotel } from '../../model/hotel';
-import type { RootNavigation } from '../routers/root-stack';
-
-/** What the hotel picker hands back to the screen that opened it, as that screen's route params. */
-export interface HotelsSelectResult {
-  readonly selectedHotelId?: string;
-}
+import type { HotelsSelectResult, RootNavigation } from '../routers/root-stack';
 
 /** Closes the picker, putting the chosen hotel's id into the params of the screen below it. */
 export function closeWithHotel(navigation: RootNavigation, hotel: Hotel): void {

@@ -9,14 +9,14 @@ import { Repository } from '../../repository';
 import type { RootStackParamList } from '../routers/root-stack';
 import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { introAfterLoading } from '../widgets/loading-intro';
+import { introAfterLoading } from '../hooks/loading-intro';
 import { PickerCard } from '../widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { closeWithHotel } from './hotel-result';
 import type { HotelsSelectItem } from './hotel-items';
-import { hotelsLanguage, HotelsViewModel } from './hotels-view-model';
+import { hotelsLanguage, HotelsSelectViewModel } from './hotels-select-view-model';
 
 type HotelsSelectProps = StackScreenProps<RootStackParamList, 'HotelsSelect'>;
 
@@ -31,12 +31,12 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
   const { onlyBookable } = route.params;
   const localization = useLocalization();
   const animations = usePickerAnimations();
-  const { store, items } = useViewModel((appStore) => HotelsViewModel.create(appStore, onlyBookable), {
+  const { store, items } = useViewModel((appStore) => HotelsSelectViewModel.create(appStore, onlyBookable), {
     onInit: (appStore) => {
       const language = hotelsLanguage(appStore);
       if (language !== null) void Repository.instance.getHotels(appStore, language);
     },
-    onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsViewModel) => viewModel.loading),
+    onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsSelectViewModel) => viewModel.loading),
   });
 
   const renderItem: ListRenderItem<HotelsSelectItem> = ({ item }) => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Hotel } from '../../model/hotel';
 import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
 import { ChevronRightIcon } from '../widgets/icons';
-import { colors, elevationShadow } from '../widgets/theme';
+import { colors, elevationShadow } from '../theme';
 
 interface HotelItemCardProps {
   hotel: Hotel;

@@ -5,20 +5,20 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { useLocalization } from '../../localization/context';
 import { Repository } from '../../repository';
-import { TAB_HEADER_TOP } from '../home/tab-page';
+import { TAB_HEADER_TOP } from '../widgets/tab-page';
 import type { RootNavigation } from '../routers/root-stack';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaHeader } from '../widgets/corva-header';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
 import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { curves } from '../widgets/curves';
-import { introAfterLoading } from '../widgets/loading-intro';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { curves } from '../hooks/curves';
+import { introAfterLoading } from '../hooks/loading-intro';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { HotelItemCard } from './hotel-item-card';
 import type { HotelsListItem } from './hotels-list-items';
 import { HotelsViewModel } from './hotels-view-model';
-import { requestLanguage } from './request-language';
+import { requestLanguage } from '../../redux/selectors';
 
 const INTRO_MS = 1000;
 

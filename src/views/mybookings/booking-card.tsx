@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import { AppConfig } from '../../utils/appconfig';
-import { stayDateFormatter } from '../book/stay-dates/calendar-texts';
+import { stayDateFormatter } from '../../utils/date-texts';
 import { ChevronRightIcon } from '../widgets/icons';
-import { colors, elevationShadow, fonts, subBrandAspectRatio } from '../widgets/theme';
+import { colors, elevationShadow, fonts, subBrandAspectRatio } from '../theme';
 import type { BookingItem } from './bookings-view-model';
 
 interface BookingCardProps {

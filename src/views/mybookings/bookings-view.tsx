@@ -4,14 +4,14 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 
 
 import { useLocalization } from '../../localization/context';
 import type { User } from '../../model/user';
-import { useBackInView, usePageInView } from '../home/page-in-view';
+import { useBackInView, usePageInView } from '../hooks/page-in-view';
 import type { RootNavigation } from '../routers/root-stack';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { curves } from '../widgets/curves';
-import { introAfterLoading } from '../widgets/loading-intro';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { curves } from '../hooks/curves';
+import { introAfterLoading } from '../hooks/loading-intro';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { BookingCard } from './booking-card';
 import { type BookingItem, BookingsViewModel, cardBackground } from './bookings-view-model';
 import { memberBookingsReader } from './member-bookings-request';

@@ -1,6 +1,5 @@
 import type { Hotel } from '../../model/hotel';
-import type { RootStackParamList } from '../routers/root-stack';
-import type { HotelsSelectResult } from '../hotel_select/hotel-result';
+import type { HotelsSelectResult, RootStackParamList } from '../routers/root-stack';
 
 /** What the reservation search form holds: the hotel picked on it (not the booking search's) and the two texts. */
 export interface SearchBookingsForm {

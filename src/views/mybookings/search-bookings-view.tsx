@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 
 import { useLocalization } from '../../localization/context';
 import { Repository } from '../../repository';
-import { HotelSelectValue } from '../book/hotel-select-value';
-import type { HotelsSelectResult } from '../hotel_select/hotel-result';
-import { requestLanguage } from '../hotels/request-language';
-import type { RootNavigation } from '../routers/root-stack';
+import { HotelSelectValue } from '../widgets/hotel-select-value';
+import { requestLanguage } from '../../redux/selectors';
+import type { HotelsSelectResult, RootNavigation } from '../routers/root-stack';
 import { CorvaSelectButton } from '../widgets/corva-select-button';
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { SearchButton } from './search-button';
 import { EMPTY_SEARCH_FORM, hotelFromPicker, isSearchValid, type SearchBookingsForm, searchedBooking } from './search-bookings-form';
 import { SearchBookingViewModel } from './search-bookings-view-model';

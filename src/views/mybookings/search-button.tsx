@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CorvaButton } from '../widgets/corva-button';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 
 interface SearchButtonProps {
   caption: string;

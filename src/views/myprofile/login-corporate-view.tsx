@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Repository } from '../../repository';
 import { FADED_BLACK } from '../widgets/corva-button';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 import { LoginForm, type LoginFormKind } from './login-form';
 
 const corporateLogin: LoginFormKind = {

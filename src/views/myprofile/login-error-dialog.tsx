@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 interface LoginErrorDialogProps {
   visible: boolean;

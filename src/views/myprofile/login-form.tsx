@@ -4,8 +4,8 @@ import { Animated, type ColorValue, StyleSheet, Text, type TextInput, View } fro
 import { useLocalization } from '../../localization/context';
 import type { TextKey } from '../../localization';
 import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { colors, fonts } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { BoxIcon } from './box-icon';
 import { LoginButton } from './login-button';
 import { loginEnabled } from './login-enabled';

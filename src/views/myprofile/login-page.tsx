@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import { CorvaHeader } from '../widgets/corva-header';
 import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { appBarHeight, colors } from '../widgets/theme';
+import { appBarHeight, colors } from '../theme';
 import { CorvaclubLogo } from './corvaclub-logo';
 import { LoginCorporateView } from './login-corporate-view';
 import { LoginPageSwitch } from './login-page-switch';

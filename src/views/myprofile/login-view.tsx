@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Repository } from '../../repository';
-import { colors } from '../widgets/theme';
+import { colors } from '../theme';
 import { LoginForm, type LoginFormKind } from './login-form';
 
 const corvaclubLogin: LoginFormKind = {

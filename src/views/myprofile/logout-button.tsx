@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 
 /** The amber LOGOUT button with a power icon. */
 export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }): React.JSX.Element {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, minTouchTarget } from '../widgets/theme';
+import { colors, minTouchTarget } from '../theme';
 
 interface PasswordEyeProps {
   /** Names the control for screen readers. */

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import type { User } from '../../model/user';
 import type { AppStore } from '../../redux/store';
-import { TAB_HEADER_TOP, TabPage } from '../home/tab-page';
+import { TAB_HEADER_TOP, TabPage } from '../widgets/tab-page';
 import { CorvaHeader } from '../widgets/corva-header';
-import { useViewModel } from '../widgets/use-view-model';
+import { useViewModel } from '../hooks/use-view-model';
 import { CorvaclubLogo } from './corvaclub-logo';
 import { LoginPage } from './login-page';
 import { MyProfileCorporateView, MyProfileView } from './my-profile-view';
-import { CORPORATE } from './user-types';
+import { CORPORATE } from '../../model/user';
 
 /** What the profile tab observes. */
 export class ProfileViewModel {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { type AnimationController, type ControlledAnimation, useAnimationController } from '../widgets/animation-controller';
-import { curves } from '../widgets/curves';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
+import { curves } from '../hooks/curves';
 
 const FADE_OUT_MS = 750;
 const FADE_IN_MS = 500;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization/context';
 import type { User } from '../../model/user';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { userInfo } from './user-info';
 
 /** The user's greeting and details, each value under its label. */

@@ -8,7 +8,7 @@ import { getLogger } from '../../log';
 import type { RootStackParamList } from '../routers/root-stack';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
 import { DotsIndicator } from '../widgets/dots-indicator';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
 import { usePager } from './pager';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Repository } from '../../repository';
 import { MainViewModel } from '../../startup/main-view-model';
-import { useAnimationController } from '../widgets/animation-controller';
+import { useAnimationController } from '../hooks/animation-controller';
 import { CorvaLoader } from '../widgets/corva-loader';
 import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../widgets/curves';
-import { colors } from '../widgets/theme';
-import { useViewModel } from '../widgets/use-view-model';
+import { curves } from '../hooks/curves';
+import { colors } from '../theme';
+import { useViewModel } from '../hooks/use-view-model';
 import { LoaderViewModel } from './loader-view-model';
 import type { RootStackParamList } from './root-stack';
 import { useStartContext } from './start-observation';

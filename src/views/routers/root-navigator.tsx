@@ -26,7 +26,7 @@ import { MapView } from '../hotel/map-view';
 import { RoomWidget } from '../hotel/room-widget';
 import { HotelsSelect } from '../hotel_select/hotels-select';
 import { Onboarding } from '../onboarding/onboarding';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts } from '../theme';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';

@@ -2,10 +2,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Hotel } from '../../model/hotel';
 import type { HotelRoom } from '../../model/hotel-room';
-import type { HotelsSelectResult } from '../hotel_select/hotel-result';
 import type { ListPickKind } from '../book-confirmation/list-picks';
 
 /** Every screen of the one navigator and its parameters. */
+/** What the hotel picker hands back to the screen that opened it, as that screen's route params. */
+export interface HotelsSelectResult {
+  readonly selectedHotelId?: string;
+}
+
 export type RootStackParamList = {
   Loader: undefined;
   /** After the hotel picker, opened from a tab page: the hotel chosen there. */

@@ -3,10 +3,10 @@ import React, { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ControlledAnimation } from './animation-controller';
+import type { ControlledAnimation } from '../hooks/animation-controller';
 import { CorvaIconButton } from './corva-icon-button';
 import { BackArrowIcon } from './icons';
-import { appBarHeight, colors, elevationShadow, logoAspectRatio } from './theme';
+import { appBarHeight, colors, elevationShadow, logoAspectRatio } from '../theme';
 
 const backLabel = 'Back';
 

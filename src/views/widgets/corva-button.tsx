@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ColorValue, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 
 /** Text and icons of a disabled button. */
 export const FADED_BLACK = 'rgba(0, 0, 0, 0.38)';

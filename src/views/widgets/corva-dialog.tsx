@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from './theme';
+import { colors, fonts, minTouchTarget } from '../theme';
 
 const ignore = (): void => undefined;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { problemDescription } from './problem-description';
 import type { ProblemControl, ProblemDescription } from './problem-description-types';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 
 /** The line under a form control that says what is wrong with it; screen readers announce it when it appears. */
 export function CorvaFieldProblem({ id, message }: { id: string; message: string | null }): React.JSX.Element {

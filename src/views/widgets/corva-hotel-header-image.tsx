@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkPhoto } from './network-photo';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 interface CorvaHotelHeaderImageProps {
   /** The photograph's address; without it the band stays empty. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Hotel } from '../../model/hotel';
 import { CorvaHotelLogo } from './corva-hotel-logo';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 interface CorvaHotelHeaderProps {
   hotel: Hotel | null | undefined;

@@ -3,7 +3,7 @@ import { type ColorValue, Image, type StyleProp, StyleSheet, Text, View, type Vi
 
 import type { Hotel } from '../../model/hotel';
 import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts, subBrandAspectRatio } from './theme';
+import { colors, fonts, subBrandAspectRatio } from '../theme';
 
 interface CorvaHotelLogoProps {
   hotel: Hotel;

@@ -6,9 +6,9 @@ import { useLocalization } from '../../localization/context';
 import type { Hotel } from '../../model/hotel';
 import type { HotelRoomRate } from '../../model/hotel-room-rate';
 import { AppConfig, type HotelPalette } from '../../utils/appconfig';
-import { type ControlledAnimation, useAnimationController } from './animation-controller';
+import { type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
 import { ChevronRightIcon } from './icons';
-import { colors, fonts, minTouchTarget } from './theme';
+import { colors, fonts, minTouchTarget } from '../theme';
 
 interface CorvaHotelRoomRateProps {
   /** Chooses the colours. */

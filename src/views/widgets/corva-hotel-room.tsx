@@ -6,10 +6,10 @@ import { useLocalization } from '../../localization/context';
 import type { HotelRoomImage } from '../../model/hotel-room-image';
 import type { HotelRoomRate } from '../../model/hotel-room-rate';
 import { AppConfig } from '../../utils/appconfig';
-import { photoAddress } from '../hotel/photo-address';
+import { photoAddress } from '../photos/photo-address';
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
 import { NetworkPhoto } from './network-photo';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 
 interface CorvaHotelRoomProps {
   /** The room's name, already in capitals. */

@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ControlledAnimation } from './animation-controller';
+import type { ControlledAnimation } from '../hooks/animation-controller';
 import { CorvaSpinner } from './corva-spinner';
-import { colors, fonts, logoAspectRatio } from './theme';
+import { colors, fonts, logoAspectRatio } from '../theme';
 
 const retryCaption = 'RETRY';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 import { ChevronRightIcon } from './icons';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 interface CorvaSelectButtonProps {
   /** Shown while there is no `value`. */

@@ -3,9 +3,9 @@ import { Animated, type ColorValue, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useLocalization } from '../../localization/context';
-import { curves } from './curves';
-import { nativeDriverSupported } from './native-driver';
-import { colors } from './theme';
+import { curves } from '../hooks/curves';
+import { nativeDriverSupported } from '../hooks/native-driver';
+import { colors } from '../theme';
 
 const turnMs = 1200;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 
 /** What both text boxes take. */
 export interface CorvaTextFieldBaseProps {

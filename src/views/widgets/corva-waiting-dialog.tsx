@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../localization/context';
 import { CorvaModal } from './corva-dialog';
 import { CorvaSpinner } from './corva-spinner';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../theme';
 
 interface CorvaWaitingDialogProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { curves, easedInterpolation } from './curves';
-import { colors, minTouchTarget } from './theme';
+import { curves, easedInterpolation } from '../hooks/curves';
+import { colors, minTouchTarget } from '../theme';
 
 type PagePosition = Animated.Value | Animated.AnimatedInterpolation<number>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 interface PickerCardProps {
   accessibilityLabel: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type AnimationController, type ControlledAnimation, useAnimationController } from './animation-controller';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
 import { CorvaAppBar } from './corva-app-bar';
 import { CorvaHeader } from './corva-header';
 import { CorvaLoaderOverlay } from './corva-loader';
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
-import { curves } from './curves';
-import { appBarHeight } from './theme';
+import { curves } from '../hooks/curves';
+import { appBarHeight } from '../theme';
 
 const INTRO_MS = 1000;
 

@@ -12,7 +12,7 @@ import {
   SetHotelAction,
   ShowPromoCodeAction,
 } from '../../../redux/actions';
-import { hotel, language, stateWith, user } from '../../../redux/__tests__/fixtures';
+import { hotel, language, stateWith, user } from '../../../test-utils/fixtures';
 import type { AppStateFields } from '../../../redux/state';
 import { type AppStore, createAppStore } from '../../../redux/store';
 import { Repository } from '../../../repository';

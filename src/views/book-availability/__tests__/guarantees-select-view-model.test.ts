@@ -2,7 +2,7 @@ import { AvailableRoom } from '../../../model/available-room';
 import { Guarantee } from '../../../model/guarantee';
 import { HotelRoom } from '../../../model/hotel-room';
 import { GuaranteesAction } from '../../../redux/actions';
-import { guarantee, language, rate, stateWith } from '../../../redux/__tests__/fixtures';
+import { guarantee, language, rate, stateWith } from '../../../test-utils/fixtures';
 import { Status } from '../../../redux/state';
 import { createAppStore } from '../../../redux/store';
 import { Repository } from '../../../repository';

@@ -1,4 +1,4 @@
-import { rate } from '../../../redux/__tests__/fixtures';
+import { rate } from '../../../test-utils/fixtures';
 import { lowestRate } from '../lowest-rate';
 
 const rates = (totals: readonly number[]) => totals.map((totalAmount, index) => rate({ rateId: `R${index}`, totalAmount }));

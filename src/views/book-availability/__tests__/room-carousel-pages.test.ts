@@ -1,7 +1,7 @@
 import { AvailableRoom } from '../../../model/available-room';
 import { HotelRoom } from '../../../model/hotel-room';
 import { HotelRoomImage } from '../../../model/hotel-room-image';
-import { rate } from '../../../redux/__tests__/fixtures';
+import { rate } from '../../../test-utils/fixtures';
 import { roomCarousel } from '../room-carousel-pages';
 
 const room = (title: string, totals: readonly number[], images: readonly string[] = ['rooms/1.png']) =>

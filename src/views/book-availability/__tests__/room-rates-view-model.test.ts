@@ -1,5 +1,5 @@
 import { SetUserAction } from '../../../redux/actions';
-import { availableRoom, rate, stateWith, user } from '../../../redux/__tests__/fixtures';
+import { availableRoom, rate, stateWith, user } from '../../../test-utils/fixtures';
 import { createAppStore } from '../../../redux/store';
 import type { User } from '../../../model/user';
 import { RoomRatesViewModel } from '../room-rates-view-model';

@@ -1,4 +1,4 @@
-import '../../widgets/__tests__/js-animations';
+import '../../../test-utils/js-animations';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Hotel } from '../../../model/hotel';
 import { SelectRateAction, SelectRoomAction, SetHotelAction, SetUserAction } from '../../../redux/actions';
-import { availableRoom, hotel, rate, user } from '../../../redux/__tests__/fixtures';
+import { availableRoom, hotel, rate, user } from '../../../test-utils/fixtures';
 import { createAppStore } from '../../../redux/store';
 import { Repository } from '../../../repository';
 import type { RootStackParamList } from '../../routers/root-stack';
-import { renderInApp } from '../../widgets/__tests__/app-wrapper';
+import { renderInApp } from '../../../test-utils/app-wrapper';
 import { BookConfirmationWidget } from '../book-confirmation-widget';
 
 const Stack = createStackNavigator<RootStackParamList>();

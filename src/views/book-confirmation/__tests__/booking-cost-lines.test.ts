@@ -1,4 +1,4 @@
-import { hotel, rate } from '../../../model/__tests__/fixtures';
+import { hotel, rate } from '../../../test-utils/answer-fixtures';
 import { bookingCostLines } from '../booking-cost-lines';
 import { occupationLine } from '../stay-lines';
 import { english } from '../../../repository/__tests__/fixtures';

@@ -1,4 +1,4 @@
-import { card } from '../../../model/__tests__/fixtures';
+import { card } from '../../../test-utils/answer-fixtures';
 import { PaymentPrepaidCreditCardLocalInfo } from '../../../model/payment-info';
 import { cardDigits, maskedCardNumber } from '../card-number';
 

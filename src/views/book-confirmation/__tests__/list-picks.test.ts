@@ -1,5 +1,5 @@
 import { english } from '../../../repository/__tests__/fixtures';
-import { card } from '../../../model/__tests__/fixtures';
+import { card } from '../../../test-utils/answer-fixtures';
 import { type PaymentInfo, PaymentNoGuaranteesInfo } from '../../../model/payment-info';
 import { expiryMonths, listPicker, type ListPickEntry, pickAction } from '../list-picks';
 

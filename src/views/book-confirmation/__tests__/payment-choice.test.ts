@@ -1,4 +1,4 @@
-import { card, paymentType } from '../../../model/__tests__/fixtures';
+import { card, paymentType } from '../../../test-utils/answer-fixtures';
 import {
   type PaymentInfo,
   PaymentNoGuaranteesInfo,

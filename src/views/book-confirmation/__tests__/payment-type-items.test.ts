@@ -1,4 +1,4 @@
-import { rate } from '../../../model/__tests__/fixtures';
+import { rate } from '../../../test-utils/answer-fixtures';
 import { english } from '../../../repository/__tests__/fixtures';
 import { PaymentTypeViewModel } from '../payment-type-items';
 

@@ -1,4 +1,4 @@
-import { card, guest, hotel, paymentType } from '../../../model/__tests__/fixtures';
+import { card, guest, hotel, paymentType } from '../../../test-utils/answer-fixtures';
 import { PaymentNoGuaranteesInfo, PaymentPrepaidBankDepositInfo } from '../../../model/payment-info';
 import { isReservationReady, reservationProblems, type ReservationInputs } from '../ready-rule';
 

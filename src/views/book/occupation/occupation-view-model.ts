@@ -1,7 +1,7 @@
 import { AdultsAction, ChildrenAction, CounterStep, RoomsAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
-import type { TextLookup } from '../../../utils/abbreviated_name';
-import { adultsKey, childrenKey, roomsKey } from '../occupation-labels';
+import type { TextLookup } from '../../../utils/abbreviated-name';
+import { adultsKey, childrenKey, roomsKey } from '../../../utils/occupation-labels';
 
 /** One counter row of the occupation screen. */
 export interface SettingItem {

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '../../../localization/context';
 import type { RootStackParamList } from '../../routers/root-stack';
-import { useAnimationController } from '../../widgets/animation-controller';
+import { useAnimationController } from '../../hooks/animation-controller';
 import { CorvaAppBar } from '../../widgets/corva-app-bar';
 import { CorvaHeader } from '../../widgets/corva-header';
 import { CorvaSafeArea } from '../../widgets/corva-safe-area';
-import { curves } from '../../widgets/curves';
-import { appBarHeight, colors, fonts, minTouchTarget } from '../../widgets/theme';
-import { useViewModel } from '../../widgets/use-view-model';
+import { curves } from '../../hooks/curves';
+import { appBarHeight, colors, fonts, minTouchTarget } from '../../theme';
+import { useViewModel } from '../../hooks/use-view-model';
 import { ContinueAction } from '../continue-action';
 import { OccupationViewModel, type SettingItem } from './occupation-view-model';
 

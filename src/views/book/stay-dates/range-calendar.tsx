@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '../../widgets/theme';
+import { colors, fonts, minTouchTarget } from '../../theme';
 import type { CalendarController, CalendarListener } from './calendar-controller';
 import { type CalendarMonth, dayNumber, monthWeeks } from './calendar-days';
-import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from './calendar-texts';
+import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '../../../utils/date-texts';
 
 interface RangeCalendarProps {
   controller: CalendarController;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../widgets/icons';
-import { colors, fonts } from '../../widgets/theme';
+import { colors, fonts } from '../../theme';
 
 interface StayDatesSummaryProps {
   arrivalLabel: string;

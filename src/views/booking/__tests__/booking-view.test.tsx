@@ -1,4 +1,4 @@
-import '../../widgets/__tests__/js-animations';
+import '../../../test-utils/js-animations';
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,12 +8,12 @@ import { Text } from 'react-native';
 
 import { Booking, type BookingFields } from '../../../model/booking';
 import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '../../../redux/actions';
-import { hotel } from '../../../redux/__tests__/fixtures';
+import { hotel } from '../../../test-utils/fixtures';
 import { Status } from '../../../redux/state';
 import { type AppStore, createAppStore } from '../../../redux/store';
 import { Repository } from '../../../repository';
 import type { RootStackParamList } from '../../routers/root-stack';
-import { renderInApp } from '../../widgets/__tests__/app-wrapper';
+import { renderInApp } from '../../../test-utils/app-wrapper';
 import { BookingView } from '../booking-view';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import { Booking } from '../../../model/booking';
-import { hotel } from '../../../model/__tests__/fixtures';
+import { hotel } from '../../../test-utils/answer-fixtures';
 import { LoadingBookingsAction, QueryBookingsAction } from '../../../redux/actions';
 import { createAppStore } from '../../../redux/store';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../theme';
 import { bookingItems, BookingsViewModel, cardBackground } from '../bookings-view-model';
 
 const caracas = hotel({ id: '1' });

@@ -1,6 +1,6 @@
 import { Language } from '../../../model/language';
 import { User } from '../../../model/user';
-import { languageMap, userMap } from '../../../model/__tests__/fixtures';
+import { languageMap, userMap } from '../../../test-utils/answer-fixtures';
 import { SetLanguageAction } from '../../../redux/actions';
 import { createAppStore } from '../../../redux/store';
 import { type BookingsSource, memberBookingsReader } from '../member-bookings-request';

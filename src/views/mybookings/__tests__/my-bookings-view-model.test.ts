@@ -1,5 +1,5 @@
 import { User } from '../../../model/user';
-import { userMap } from '../../../model/__tests__/fixtures';
+import { userMap } from '../../../test-utils/answer-fixtures';
 import { listedMember } from '../my-bookings-view-model';
 
 const userOfType = (type: string): User => User.fromMap(userMap({ _tipo: type }));

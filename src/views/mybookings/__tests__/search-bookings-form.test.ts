@@ -1,4 +1,4 @@
-import { hotel } from '../../../model/__tests__/fixtures';
+import { hotel } from '../../../test-utils/answer-fixtures';
 import { EMPTY_SEARCH_FORM, hotelFromPicker, isSearchValid, type SearchBookingsForm, searchedBooking } from '../search-bookings-form';
 
 const picked = hotel({ id: '7', name: 'Corvana Caracas' });

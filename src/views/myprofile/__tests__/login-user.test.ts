@@ -1,5 +1,5 @@
 import { removeUser, saveUser } from '../../../database/user-store';
-import { user } from '../../../redux/__tests__/fixtures';
+import { user } from '../../../test-utils/fixtures';
 import { createAppStore } from '../../../redux/store';
 import { loginUser, logoutUser } from '../login-user';
 

@@ -1,5 +1,5 @@
 import { createLocale, Localization } from '../../../localization';
-import { user } from '../../../redux/__tests__/fixtures';
+import { user } from '../../../test-utils/fixtures';
 import { userInfo } from '../user-info';
 
 const localization = (language: string): Localization => Localization.load(createLocale(language));

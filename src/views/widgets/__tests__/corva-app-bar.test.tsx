@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { CorvaAppBar } from '../corva-app-bar';
 import { CorvaIconButton } from '../corva-icon-button';
-import { renderInApp } from './app-wrapper';
-import { hostParent } from './host-parent';
+import { renderInApp } from '../../../test-utils/app-wrapper';
+import { hostParent } from '../../../test-utils/host-parent';
 
 /** The little of a navigator the app bar asks for. */
 function navigationWith(canGoBack: boolean) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CorvaButton, FADED_BLACK } from '../corva-button';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 function button(overrides: Partial<React.ComponentProps<typeof CorvaButton>> = {}) {
   const onPress = jest.fn();

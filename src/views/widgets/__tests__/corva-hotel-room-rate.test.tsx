@@ -1,11 +1,11 @@
-import './js-animations';
+import '../../../test-utils/js-animations';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hotel, rate } from '../../../redux/__tests__/fixtures';
+import { hotel, rate } from '../../../test-utils/fixtures';
 import { CorvaHotelRoomRate } from '../corva-hotel-room-rate';
-import { renderInApp } from './app-wrapper';
-import { hostParent } from './host-parent';
+import { renderInApp } from '../../../test-utils/app-wrapper';
+import { hostParent } from '../../../test-utils/host-parent';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));

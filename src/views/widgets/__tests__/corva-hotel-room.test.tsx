@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HotelRoomImage } from '../../../model/hotel-room-image';
-import { rate } from '../../../redux/__tests__/fixtures';
+import { rate } from '../../../test-utils/fixtures';
 import { CorvaHotelRoom } from '../corva-hotel-room';
-import { renderInApp } from './app-wrapper';
+import { renderInApp } from '../../../test-utils/app-wrapper';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CorvaMultilineTextBox } from '../corva-multiline-text-box';
 import { CorvaTextBox } from '../corva-text-box';
-import { hostParent } from './host-parent';
+import { hostParent } from '../../../test-utils/host-parent';
 
 const focusColor = '#B39758';
 const box = (label: string) => screen.getByLabelText(label);

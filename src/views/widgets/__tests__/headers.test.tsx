@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Hotel, type HotelFields } from '../../../model/hotel';
 import { CorvaHeader } from '../corva-header';
 import { CorvaHotelHeader } from '../corva-hotel-header';
-import { hostParent } from './host-parent';
+import { hostParent } from '../../../test-utils/host-parent';
 
 const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
 

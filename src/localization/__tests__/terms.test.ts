@@ -1,0 +1,21 @@
+import { termsEn } from '../terms-en';
+import { termsEs } from '../terms-es';
+
+const sectionHeadings = (text: string): string[] => text.match(/^\d+\. .+$/gm) ?? [];
+
+describe('terms texts', () => {
+  test.each([
+    ['en', termsEn, 'TERMS AND CONDITIONS'],
+    ['es', termsEs, 'TÉRMINOS Y CONDICIONES'],
+  ])('%s starts with its heading and is plain text of the expected length', (_, text, heading) => {
+    expect(text.startsWith(`${heading}\n\n`)).toBe(true);
+    expect(text.length).toBeGreaterThanOrEqual(10000);
+    expect(text.length).toBeLessThanOrEqual(15000);
+    expect(text).not.toMatch(/<[a-z/][^>]*>|\r|\*\*|^#/m);
+  });
+
+  test('both languages have the same numbered sections', () => {
+    expect(sectionHeadings(termsEs)).toHaveLength(sectionHeadings(termsEn).length);
+    expect(sectionHeadings(termsEn).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { createLocale, Localization } from '../../../localization';
+import { paragraphs } from '../paragraphs';
+
+describe('the paragraphs of a text', () => {
+  test.each(['en', 'es'])('of the terms in %p hold the whole text, in order', (code) => {
+    const terms = Localization.load(createLocale(code)).text('terms_text');
+    const parts = paragraphs(terms);
+    expect(parts.length).toBeGreaterThan(10);
+    expect(parts.join('\n\n')).toBe(terms);
+  });
+
+  test.each([
+    ['one paragraph', 'Only this.', ['Only this.']],
+    ['lines of one paragraph stay together', 'First line\nsecond line', ['First line\nsecond line']],
+    ['a blank line with spaces still separates', 'One\n  \nTwo', ['One', 'Two']],
+  ])('%s', (_case, text, expected) => {
+    expect(paragraphs(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,162 @@
+import '../../../test-utils/js-animations';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { GetLanguagesAction, LoadingLanguagesAction } from '../../../redux/actions';
+import { language } from '../../../test-utils/fixtures';
+import { Status } from '../../../redux/state';
+import { Repository } from '../../../repository';
+import type { MainViewModel } from '../../../startup/main-view-model';
+import { renderInApp } from '../../../test-utils/app-wrapper';
+import { LoaderPage } from '../loader-page-handle';
+import { LoaderScreen } from '../loader-screen';
+import type { RootStackParamList } from '../root-stack';
+import { StartContext, type StartObservation } from '../start-observation';
+
+type Props = StackScreenProps<RootStackParamList, 'Loader'>;
+
+/** The navigation calls the loader makes, and its focus listeners. */
+function fakeNavigation() {
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    push: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => undefined;
+    }),
+  };
+  return { navigation, focus: () => focusListeners.forEach((listener) => listener()) };
+}
+
+function renderLoader(observation: StartObservation = { onInit: jest.fn(), onDidChange: jest.fn() }) {
+  const loader = new LoaderPage();
+  const { navigation, focus } = fakeNavigation();
+  const props = { navigation, route: { key: 'loader', name: 'Loader' } } as unknown as Props;
+  const rendered = renderInApp(
+    <StartContext.Provider value={{ loader, observation }}>
+      <LoaderScreen {...props} />
+    </StartContext.Provider>,
+  );
+  return { ...rendered, loader, navigation, focus };
+}
+
+/** Lets `ms` pass, with the promise callbacks that become due. */
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const retryMessage = 'Check your internet connection\nand try again.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the loader screen', () => {
+  test('observes the store for the root: once at the start, then with the view model of every change', () => {
+    const observation = { onInit: jest.fn(), onDidChange: jest.fn<void, [MainViewModel]>() };
+    const { store } = renderLoader(observation);
+    act(() => {
+      store.dispatch(LoadingLanguagesAction(false));
+      store.dispatch(GetLanguagesAction(Status.success, [language()]));
+    });
+
+    expect(observation.onInit).toHaveBeenCalledTimes(1);
+    expect(observation.onDidChange.mock.calls.map(([viewModel]) => viewModel.languages?.length)).toEqual([0, 1]);
+  });
+
+  test('shows the spinner while loading and after success, and the retry block alone after a failure', () => {
+    const { store } = renderLoader();
+    act(() => {
+      store.dispatch(LoadingLanguagesAction(true));
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText(retryMessage)).toBeNull();
+
+    act(() => {
+      store.dispatch(LoadingLanguagesAction(false));
+      store.dispatch(GetLanguagesAction(Status.failure));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(retryMessage)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(GetLanguagesAction(Status.success, [language()]));
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+
+  test('the retry button asks for the languages again', () => {
+    const getLanguages = jest.spyOn(Repository.instance, 'getLanguages').mockResolvedValue();
+    const { store } = renderLoader();
+    act(() => {
+      store.dispatch(GetLanguagesAction(Status.failure));
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+
+    expect(getLanguages).toHaveBeenCalledWith(store);
+  });
+
+  test('startApp fades the loader out over 1.5 s, then the home screen replaces every route, once', async () => {
+    const { loader, navigation } = renderLoader();
+    act(() => {
+      loader.startApp();
+    });
+    await advance(1400);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    act(() => {
+      loader.startApp();
+    });
+    await advance(200);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => {
+      loader.startApp();
+    });
+    await advance(2000);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('startOnboarding opens one introduction a second later, however often it is called', async () => {
+    const { loader, navigation } = renderLoader();
+    act(() => {
+      loader.startOnboarding();
+      loader.startOnboarding();
+    });
+    await advance(900);
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    await advance(200);
+    act(() => {
+      loader.startOnboarding();
+    });
+    await advance(2000);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('Onboarding');
+  });
+
+  test('back from the introduction it opened, the loader goes on to the home screen', async () => {
+    const { loader, navigation, focus } = renderLoader();
+    act(() => {
+      loader.startOnboarding();
+    });
+    await advance(1100);
+
+    act(() => focus());
+    await advance(1600);
+
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+});
