@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 /** Folders of src/views that hold one screen (or a family of screens) each. */
 const screenFolders = [
@@ -30,7 +32,11 @@ const layerZones = [
   { target: './src/model', from: ['./src/redux', './src/repository', './src/database', './src/views', './src/startup'] },
   { target: './src/redux', from: ['./src/repository', './src/database', './src/views', './src/startup'] },
   { target: './src/repository', from: ['./src/views', './src/database', './src/startup'] },
-  { target: './src/views/widgets', from: './src/views', except: ['./widgets', './hooks', './theme', './photos', './routers/root-stack.ts'] },
+  {
+    target: './src/views/widgets',
+    from: './src/views',
+    except: ['./widgets', './hooks', './theme', './photos', './routers/root-stack.ts'],
+  },
   { target: './src/views/hooks', from: './src/views', except: ['./hooks', './theme'] },
   { target: './src/views/theme', from: './src', except: ['./views/theme'] },
   { target: './src/views/photos', from: './src/views', except: ['./photos', './hooks'] },
@@ -50,11 +56,34 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
+  prettierConfig,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Inside src, a module reaches out of its own folder through the "@/" alias, never by climbing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        // Only the stand-in and the assets, which lie outside src, are reached by climbing.
+        {
+          patterns: [
+            { regex: String.raw`^\.\./(?!(\.\./)*(server|assets)/)`, message: 'Import through "@/…" instead of climbing.' },
+          ],
+        },
+      ],
     },
   },
   {

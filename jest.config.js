@@ -3,7 +3,7 @@ const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-pre
 
 // Packages published as ES modules only, which jest must transform.
 const esmPackages = 'react-redux|immer|reselect|redux|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities';
-const expoEnv = { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js' };
+const expoEnv = { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js', '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   testTimeout: 60000,

@@ -19,7 +19,11 @@ export interface BenchOptions {
 }
 
 /** Requests per second that `concurrency` clients get for `url` during `durationMs`. */
-async function measure(url: string, headers: Record<string, string>, { durationMs, concurrency }: BenchOptions): Promise<Throughput> {
+async function measure(
+  url: string,
+  headers: Record<string, string>,
+  { durationMs, concurrency }: BenchOptions,
+): Promise<Throughput> {
   const deadline = Date.now() + durationMs;
   const started = Date.now();
   let requests = 0;

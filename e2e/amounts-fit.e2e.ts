@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { COUNTRIES, EXCHANGE_RATES, HOTELS, RATE_PLANS, RATE_PLANS_BY_ROOM_POSITION, ROOM_KINDS } from '../server/db/catalogue';
+import {
+  bookingTexts,
+  chooseRate,
+  type Language,
+  openRates,
+  placeReservationPaidAtHotel,
+  searchAvailability,
+} from './booking-steps';
 import { type AppSession, openApp } from './browser';
-import { bookingTexts, chooseRate, type Language, openRates, placeReservationPaidAtHotel, searchAvailability } from './booking-steps';
-import { shot } from './shots';
 import { inDays } from './reservations';
+import { shot } from './shots';
 
 let app: AppSession;
 
@@ -71,33 +78,41 @@ test.each([
   ['es', 412],
   ['en', 320],
   ['es', 320],
-] as const)('%s at %i px wide: no amount of the dearest stay is cut, from the rooms to the booking', async (language: Language, width) => {
-  const texts = bookingTexts[language];
-  const { hotel, room, plan, currency } = DEAREST;
-  app.freeEveryRoom(hotel.id, inDays(1), inDays(1 + OCCUPANCY.nights));
-  const { page } = await searchAvailability(app, texts, { hotel: `${hotel.city[language]}, ${hotel.name}`, currency, ...OCCUPANCY }, { width });
-  const name = `${language}-${width}`;
+] as const)(
+  '%s at %i px wide: no amount of the dearest stay is cut, from the rooms to the booking',
+  async (language: Language, width) => {
+    const texts = bookingTexts[language];
+    const { hotel, room, plan, currency } = DEAREST;
+    app.freeEveryRoom(hotel.id, inDays(1), inDays(1 + OCCUPANCY.nights));
+    const { page } = await searchAvailability(
+      app,
+      texts,
+      { hotel: `${hotel.city[language]}, ${hotel.name}`, currency, ...OCCUPANCY },
+      { width },
+    );
+    const name = `${language}-${width}`;
 
-  await shot(page, `amounts-rooms-${name}`);
-  const rooms = await amountsShown(page);
-  expect(rooms.shown.length).toBeGreaterThan(0);
-  expect(rooms.cut).toEqual([]);
+    await shot(page, `amounts-rooms-${name}`);
+    const rooms = await amountsShown(page);
+    expect(rooms.shown.length).toBeGreaterThan(0);
+    expect(rooms.cut).toEqual([]);
 
-  await openRates(page, texts, ROOM_KINDS[room.kind].title[language]);
-  await shot(page, `amounts-rates-${name}`);
-  const rates = await amountsShown(page);
-  expect(rates.shown.length).toBeGreaterThan(rooms.shown.length);
-  expect(rates.cut).toEqual([]);
+    await openRates(page, texts, ROOM_KINDS[room.kind].title[language]);
+    await shot(page, `amounts-rates-${name}`);
+    const rates = await amountsShown(page);
+    expect(rates.shown.length).toBeGreaterThan(rooms.shown.length);
+    expect(rates.cut).toEqual([]);
 
-  await chooseRate(page, texts, plan.name[language]);
-  await totalShot(page, `amounts-confirmation-${name}`);
-  const confirmation = await amountsShown(page);
-  expect(confirmation.shown.length).toBeGreaterThanOrEqual(3);
-  expect(confirmation.cut).toEqual([]);
+    await chooseRate(page, texts, plan.name[language]);
+    await totalShot(page, `amounts-confirmation-${name}`);
+    const confirmation = await amountsShown(page);
+    expect(confirmation.shown.length).toBeGreaterThanOrEqual(3);
+    expect(confirmation.cut).toEqual([]);
 
-  await placeReservationPaidAtHotel(page, texts);
-  await totalShot(page, `amounts-booking-${name}`);
-  const booking = await amountsShown(page);
-  expect(booking.shown.length).toBeGreaterThanOrEqual(3);
-  expect(booking.cut).toEqual([]);
-});
+    await placeReservationPaidAtHotel(page, texts);
+    await totalShot(page, `amounts-booking-${name}`);
+    const booking = await amountsShown(page);
+    expect(booking.shown.length).toBeGreaterThanOrEqual(3);
+    expect(booking.cut).toEqual([]);
+  },
+);

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
 
 let app: AppSession;
@@ -132,7 +132,14 @@ test.each(bothLanguages)(
     await searchAvailability(page, texts);
     await roomsShown(page, texts);
     expect(sent).toHaveLength(1);
-    expect(Object.fromEntries(sent[0])).toMatchObject({ currency: 'USD', idHotel: '2', nAdultos: '1', nNinos: '0', nHab: '1', corvaclub: '0' });
+    expect(Object.fromEntries(sent[0])).toMatchObject({
+      currency: 'USD',
+      idHotel: '2',
+      nAdultos: '1',
+      nNinos: '0',
+      nHab: '1',
+      corvaclub: '0',
+    });
     await shot(page, `availability-rooms-${language}`);
 
     // A sideways scroll of part of a page snaps to the next page, 85 % of the screen wide.
@@ -219,7 +226,9 @@ test('another currency searches again and prices the rooms in it', async () => {
   await button(page, `${texts.currency}: VES`).waitFor();
   await roomsShown(page, texts);
   expect(sent.map((params) => params.get('currency'))).toEqual(['USD', 'VES']);
-  const cards = await roomCards(page, texts).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  const cards = await roomCards(page, texts).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label')),
+  );
   expect(cards.length).toBeGreaterThan(0);
   for (const name of cards) expect(name).toMatch(/ VES [\d.,]+$/);
 });
@@ -275,7 +284,9 @@ test.each(bothLanguages)('%s: a corporate user ticks guarantees before the confi
   await roomsShown(page, texts);
   expect(sent[0].get('corporacion')).toMatch(/\S/);
   await roomCards(page, texts).first().click();
-  await button(page, new RegExp(`^${texts.select} `)).first().click();
+  await button(page, new RegExp(`^${texts.select} `))
+    .first()
+    .click();
 
   await page.getByRole('heading', { name: texts.guarantees }).waitFor();
   const boxes = page.getByRole('checkbox');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { chainLogo, finishIntroduction, homeTabBar, introductionPageShown, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;

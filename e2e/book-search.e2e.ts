@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { finishIntroduction } from './steps';
 
 let app: AppSession;

@@ -169,7 +169,9 @@ const spokenDay = (page: Page, texts: BookingTexts, offset: number): Promise<str
     (asked) => {
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + asked.days);
-      return new Intl.DateTimeFormat(asked.language, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(day);
+      return new Intl.DateTimeFormat(asked.language, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(
+        day,
+      );
     },
     { days: offset, language: texts.language },
   );
@@ -246,12 +248,17 @@ export function roomWithRate(rooms: RoomAnswer[], flags: Flag | readonly Flag[])
 }
 
 /** A rate's name (HTML) as its card and select button show it. */
-const shownRateName = (name: string): string => decodeHTML(name.replace(/<[^>]*>/g, '')).toUpperCase().trim();
+const shownRateName = (name: string): string =>
+  decodeHTML(name.replace(/<[^>]*>/g, ''))
+    .toUpperCase()
+    .trim();
 
 /** Opens the rates of the room titled `title` from the availability screen. */
 export async function openRates(page: Page, texts: BookingTexts, title: string): Promise<void> {
   await button(page, new RegExp(`^${escaped(title.toUpperCase())}, `)).click();
-  await button(page, new RegExp(`^${texts.select} `)).first().waitFor();
+  await button(page, new RegExp(`^${texts.select} `))
+    .first()
+    .waitFor();
 }
 
 /**

@@ -1,5 +1,12 @@
+import {
+  bookingTexts,
+  chooseRateWith,
+  type Language,
+  placeReservationPaidAtHotel,
+  searchAvailability,
+  shownTotal,
+} from './booking-steps';
 import { type AppSession, openApp } from './browser';
-import { bookingTexts, chooseRateWith, type Language, placeReservationPaidAtHotel, searchAvailability, shownTotal } from './booking-steps';
 import { shot } from './shots';
 
 let app: AppSession;
@@ -22,23 +29,28 @@ const STAYS = [
   ['Cancún, Corvana Cancún Laguna', 'MXN'],
 ] as const;
 
-const CASES = (['en', 'es'] as const).flatMap((language) => STAYS.map(([hotel, currency]) => [language, currency, hotel] as const));
+const CASES = (['en', 'es'] as const).flatMap((language) =>
+  STAYS.map(([hotel, currency]) => [language, currency, hotel] as const),
+);
 
-test.each(CASES)('%s, %s: the booking view shows the total the confirmation showed (%s)', async (language: Language, currency, hotel) => {
-  const texts = bookingTexts[language];
-  const { page, rooms } = await searchAvailability(app, texts, { hotel, nights: 3, currency });
-  await chooseRateWith(page, texts, rooms, '_sin_garantia');
-  const confirmed = await shownTotal(page, texts);
-  expect(confirmed).toMatch(new RegExp(`^${currency} [\\d.,]+$`));
-  const photographed = language === 'es' && currency === 'COP';
-  if (photographed) await shot(page, 'booking-total-confirmation-es-cop');
+test.each(CASES)(
+  '%s, %s: the booking view shows the total the confirmation showed (%s)',
+  async (language: Language, currency, hotel) => {
+    const texts = bookingTexts[language];
+    const { page, rooms } = await searchAvailability(app, texts, { hotel, nights: 3, currency });
+    await chooseRateWith(page, texts, rooms, '_sin_garantia');
+    const confirmed = await shownTotal(page, texts);
+    expect(confirmed).toMatch(new RegExp(`^${currency} [\\d.,]+$`));
+    const photographed = language === 'es' && currency === 'COP';
+    if (photographed) await shot(page, 'booking-total-confirmation-es-cop');
 
-  await placeReservationPaidAtHotel(page, texts);
+    await placeReservationPaidAtHotel(page, texts);
 
-  expect(await shownTotal(page, texts)).toBe(confirmed);
-  if (photographed) {
-    await page.waitForTimeout(2200);
-    await page.getByText(texts.total, { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
-    await shot(page, 'booking-total-booking-view-es-cop');
-  }
-});
+    expect(await shownTotal(page, texts)).toBe(confirmed);
+    if (photographed) {
+      await page.waitForTimeout(2200);
+      await page.getByText(texts.total, { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+      await shot(page, 'booking-total-booking-view-es-cop');
+    }
+  },
+);

@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import Database from 'better-sqlite3';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { serveWebBuild } from '../scripts/web-server';
 import type { AppSettings } from '../server/services';
 import type { Settings } from '../server/settings';
-import { serveWebBuild } from '../scripts/web-server';
 import type { RuntimeSettings } from '../src/settings';
 
 export const VIEWPORT = { width: 412, height: 915 };
@@ -94,9 +94,13 @@ interface StandIn {
  * test project does not transform.
  */
 function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const stop = (): Promise<void> =>
     new Promise((done) => {
       if (child.exitCode !== null) return done();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { termsEn } from '../src/localization/terms-en';
 import { termsEs } from '../src/localization/terms-es';
-import { openApp, type AppSession, VIEWPORT } from './browser';
+import { type AppSession, openApp, VIEWPORT } from './browser';
 import { finishIntroduction, homeTab, homeTabBar, introductionPageShown, spanishIntroduction } from './steps';
 
 let app: AppSession;

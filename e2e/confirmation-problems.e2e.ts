@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
 import {
+  type BookingTexts,
+  bookingTexts,
   box,
   button,
   choosePayment,
   confirmationPage,
   fillGuest,
-  bookingTexts,
   reservationsSent,
   reserveButton,
-  type BookingTexts,
 } from './booking-steps';
+import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
 
 let app: AppSession;
@@ -31,7 +31,9 @@ const focusReaches = (page: Page, name: string): Promise<unknown> =>
 /** The text of the problem line that describes the control named `name`. */
 const describedProblem = (page: Page, name: string): Promise<string | null> =>
   page.evaluate((label) => {
-    const control = [...document.querySelectorAll(`[aria-label="${label}"]`)].find((node) => node.hasAttribute('aria-describedby'));
+    const control = [...document.querySelectorAll(`[aria-label="${label}"]`)].find((node) =>
+      node.hasAttribute('aria-describedby'),
+    );
     const id = control?.getAttribute('aria-describedby');
     return id ? (document.getElementById(id)?.textContent ?? null) : null;
   }, name);
@@ -107,7 +109,7 @@ test('the grey button on an empty form opens the folded sections, names every mi
   expect(await describedProblem(page, texts.lastName)).toBe(texts.fieldRequired);
 });
 
-test("a guest leaving an empty box sees its problem, and only that one", async () => {
+test('a guest leaving an empty box sees its problem, and only that one', async () => {
   const texts = bookingTexts.en;
   const page = await confirmationPage(app, texts, '_sin_garantia');
   await button(page, texts.guestInformation).click();
@@ -139,7 +141,18 @@ test('with a card, the grey button leads to the first card entry still missing',
 });
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 test('the expiry pickers offer only dates from the current month on', async () => {
@@ -149,7 +162,9 @@ test('the expiry pickers offer only dates from the current month on', async () =
   await page.clock.setSystemTime(new Date(2030, 11, 15, 12));
   await choosePayment(page, texts, texts.creditCard);
   const offered = async (names: readonly string[]): Promise<string[]> => {
-    const shown = await page.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const shown = await page
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     return shown.filter((name) => names.includes(name));
   };
 
@@ -182,7 +197,10 @@ test('the expiry pickers offer only dates from the current month on', async () =
 
 describe.each([
   ['en', /^Make the deposit to .+, account .+\.\s+Send the receipt to reservas\..+@corvana\.example within 48 hours\.$/],
-  ['es', /^Realice el depósito a nombre de .+, cuenta .+\.\s+Envíe el comprobante a reservas\..+@corvana\.example dentro de las 48 horas siguientes\.$/],
+  [
+    'es',
+    /^Realice el depósito a nombre de .+, cuenta .+\.\s+Envíe el comprobante a reservas\..+@corvana\.example dentro de las 48 horas siguientes\.$/,
+  ],
 ] as const)('bank deposit in %s', (language, instructions) => {
   test("shows the hotel's instructions instead of the card form and books with the deposit details", async () => {
     const texts = bookingTexts[language];
@@ -228,7 +246,11 @@ describe.each([412, 320])('at %i px wide', (width) => {
       // Every box that scrolls (text fields aside, which scroll their own text) fits its width and stays put.
       const sideways = [...document.querySelectorAll<HTMLElement>('body *')]
         .filter((node) => !(node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement))
-        .filter((node) => node.scrollLeft > 0 || (node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(node).overflowX)));
+        .filter(
+          (node) =>
+            node.scrollLeft > 0 ||
+            (node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(node).overflowX)),
+        );
       const outside = [...document.querySelectorAll('input, textarea')]
         .map((node) => node.getBoundingClientRect())
         .filter((bounds) => bounds.width > 0 && (bounds.left < 0 || bounds.right > width + 0.5));

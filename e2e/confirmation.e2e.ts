@@ -1,14 +1,14 @@
-import { openApp, type AppSession } from './browser';
 import {
+  bookingTexts,
   box,
   button,
   choosePayment,
   confirmationPage,
   fillGuest,
-  bookingTexts,
   reservationsSent,
   reserveButton,
 } from './booking-steps';
+import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
 
 let app: AppSession;

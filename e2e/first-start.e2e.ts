@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import {
   chainLogo,
   finishIntroduction,

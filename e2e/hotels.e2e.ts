@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;
@@ -129,7 +129,9 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
     const headings = page.getByRole('heading');
     expect(await headings.allTextContents()).toEqual([texts.title, ...texts.countries]);
     const tops = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.y ?? Number.NaN;
-    const countryTops = await Promise.all(texts.countries.map((country) => tops(page.getByRole('heading', { name: country, exact: true }))));
+    const countryTops = await Promise.all(
+      texts.countries.map((country) => tops(page.getByRole('heading', { name: country, exact: true }))),
+    );
     for (const hotel of hotels) {
       const top = await tops(page.getByRole('button', { name: new RegExp(`, ${hotel.name}$`) }));
       expect(top).toBeGreaterThan(countryTops[hotel.country]);
@@ -223,9 +225,14 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
 
     await text(page, `Calle Los Uveros, Playa Moreno\nPorlamar\n${texts.countries[0]}`).waitFor();
     const tiles = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].map((tile) => ({ src: tile.src, width: tile.naturalWidth })),
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].map((tile) => ({
+        src: tile.src,
+        width: tile.naturalWidth,
+      })),
     );
-    expect(tiles.every(({ src, width }) => /^http:\/\/[abc]\.localhost:\d+\/14\/\d+\/\d+\.png$/.test(src) && width === 256)).toBe(true);
+    expect(tiles.every(({ src, width }) => /^http:\/\/[abc]\.localhost:\d+\/14\/\d+\/\d+\.png$/.test(src) && width === 256)).toBe(
+      true,
+    );
     const { x, y } = tileOf(10.9577, -63.8406, 14);
     expect(tiles.some(({ src }) => src.endsWith(`/14/${x}/${y}.png`))).toBe(true);
 
@@ -252,7 +259,9 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
     const amberDots = (): Promise<number[]> =>
       page.evaluate(() =>
         [0, 1, 2, 3, 4].filter((dot) => {
-          const amber = [...document.querySelectorAll(`[data-testid="dot-${dot}-amber"]`)].find((element) => element.checkVisibility());
+          const amber = [...document.querySelectorAll(`[data-testid="dot-${dot}-amber"]`)].find((element) =>
+            element.checkVisibility(),
+          );
           return amber !== undefined && getComputedStyle(amber).opacity === '1';
         }),
       );

@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { introductionPageShown, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
-import { memberSession, type MemberSession, placeReservation, RESERVATION_HOTEL } from './reservations';
+import { type AppSession, openApp } from './browser';
+import { type MemberSession, memberSession, placeReservation, RESERVATION_HOTEL } from './reservations';
 import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown } from './steps';
 
 const SHOTS = '/tmp/shots-mybookings';
@@ -180,8 +180,28 @@ test('spaces around the surname and the number are not searched for; blanks alon
 });
 
 const memberTexts = [
-  { locale: 'es-VE', bookingsTab: 'RESERVAS', profileTab: 'PERFIL', tabs: ['RESERVACIONES', 'BUSQUEDA'], identifier: 'Correo electrónico / Id corvaclub', password: 'Contraseña', login: 'ENTRAR', header: 'MIS RESERVACIONES', noBookings: 'NO HAY RESERVAS' },
-  { locale: 'en-US', bookingsTab: 'BOOKINGS', profileTab: 'PROFILE', tabs: ['BOOKINGS', 'SEARCH'], identifier: 'Email / Id Corvaclub', password: 'Password', login: 'LOGIN', header: 'MY BOOKINGS', noBookings: 'NO BOOKINGS FOUND' },
+  {
+    locale: 'es-VE',
+    bookingsTab: 'RESERVAS',
+    profileTab: 'PERFIL',
+    tabs: ['RESERVACIONES', 'BUSQUEDA'],
+    identifier: 'Correo electrónico / Id corvaclub',
+    password: 'Contraseña',
+    login: 'ENTRAR',
+    header: 'MIS RESERVACIONES',
+    noBookings: 'NO HAY RESERVAS',
+  },
+  {
+    locale: 'en-US',
+    bookingsTab: 'BOOKINGS',
+    profileTab: 'PROFILE',
+    tabs: ['BOOKINGS', 'SEARCH'],
+    identifier: 'Email / Id Corvaclub',
+    password: 'Password',
+    login: 'LOGIN',
+    header: 'MY BOOKINGS',
+    noBookings: 'NO BOOKINGS FOUND',
+  },
 ] as const;
 
 type MemberTexts = (typeof memberTexts)[number];
@@ -208,7 +228,8 @@ async function memberBookingsPage(texts: MemberTexts): Promise<Page> {
 function memberListRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname === `${API}/my-reservations-corvaclub`) sent.push(request.url());
+    if (request.method() === 'GET' && new URL(request.url()).pathname === `${API}/my-reservations-corvaclub`)
+      sent.push(request.url());
   });
   return sent;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { finishIntroduction, homeTab, homeTabBar } from './steps';
 
 const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo', greeting: 'Bienvenido María José' };

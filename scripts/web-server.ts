@@ -17,7 +17,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',

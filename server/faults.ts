@@ -51,7 +51,9 @@ export class FaultRegistry {
 export function readFault(body: unknown): { path: string; times: number; fault: Fault } {
   const raw = fieldsOf(body);
   // JSON numbers are read through their text, like every other field.
-  const fields = Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]));
+  const fields = Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]),
+  );
   const path = text(fields, 'path');
   if (!path.startsWith('/')) throw invalid('"path" must start with "/"');
   const times = fields.times === undefined ? 1 : integer(fields, 'times', 1, 1000);

@@ -17,7 +17,6 @@ import { SystemBarsFrame } from './startup/system-bars';
 import { LoaderPage } from './views/routers/loader-page-handle';
 import { RootNavigator } from './views/routers/root-navigator';
 
-
 /** Everything the root screen creates once and keeps for the whole run. */
 interface CorvanaAppState {
   readonly store: ReturnType<typeof createAppStore>;

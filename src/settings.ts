@@ -23,8 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const WEB_ADDRESS_FORM = /^https?:\/\/[^\s"'<>\\]+$/i;
 
 /** An http(s) address, or null. */
-const webAddress = (value: unknown): string | null =>
-  typeof value === 'string' && WEB_ADDRESS_FORM.test(value) ? value : null;
+const webAddress = (value: unknown): string | null => (typeof value === 'string' && WEB_ADDRESS_FORM.test(value) ? value : null);
 
 /** The hotel pages of a map whose every entry is an http(s) address; null otherwise. */
 function bookingPages(value: unknown): Record<string, string> | null {

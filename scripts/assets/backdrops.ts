@@ -7,11 +7,11 @@ import {
   glow,
   moon,
   palm,
+  type Random,
   skyline,
   stars,
   uid,
   windows,
-  type Random,
 } from './scenery';
 import { linearGradient, radialGradient, seededRandom, svgDocument } from './svg';
 

@@ -2,8 +2,8 @@
 
 import { emblem, GOLD, goldGradient } from './brand';
 import { icon } from './icons';
-import { ONBOARDING_TEXTS, type Language, type OnboardingTexts } from './onboarding-texts';
 import { bookingScreen, corvaclubScreen, knowScreen, manageScreen, PHONE } from './onboarding-screens';
+import { type Language, ONBOARDING_TEXTS, type OnboardingTexts } from './onboarding-texts';
 import { writePng } from './render';
 import { glow } from './scenery';
 import { linearGradient, svgDocument, text } from './svg';

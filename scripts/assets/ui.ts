@@ -3,8 +3,8 @@
 import { GOLD } from './brand';
 import { icon, type IconName } from './icons';
 import { drawnWidth } from './render';
-import { seededRandom, text, type TextStyle } from './svg';
 import { uid } from './scenery';
+import { seededRandom, text, type TextStyle } from './svg';
 
 /** The soft shadow under the floating pieces; every introduction picture defines it once. */
 export const SHADOW = 'url(#shadow)';

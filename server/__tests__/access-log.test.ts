@@ -42,7 +42,10 @@ test('the access log has one line per answer, without query strings, bodies or s
   const { rate } = rateWith(await searchRooms(api, search), { _prepago: '1' });
   const cardInfo = card({ number: '5555555555554444', cvv2: '4321' });
   await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card(cardInfo) }));
-  await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card({ ...cardInfo, number: '4000000000000002' }) }));
+  await api.post(
+    `${API}/make-reservation`,
+    bookingForm({ search, rate, payment: PAYMENTS.card({ ...cardInfo, number: '4000000000000002' }) }),
+  );
 
   expect(lines).toEqual([
     expect.stringMatching(/^POST \/reservacion-react\/login-corvaclub 200 [\d.]+ms$/),

@@ -2,8 +2,8 @@ import type { RunningServices } from '../services';
 import {
   API,
   availabilityParams,
-  client,
   type Client,
+  client,
   inDays,
   searchRooms,
   setHotelInventory,
@@ -97,7 +97,10 @@ describe('an empty "disponibilidad" when nothing fits', () => {
   });
 
   test('too many occupants for the smaller rooms leaves only the larger ones', async () => {
-    const rooms = await searchRooms(api, stay({ idHotel: '2', adults: 4, children: 2, checkIn: inDays(60), checkOut: inDays(61) }));
+    const rooms = await searchRooms(
+      api,
+      stay({ idHotel: '2', adults: 4, children: 2, checkIn: inDays(60), checkOut: inDays(61) }),
+    );
 
     expect(rooms.map((room) => room.contenido._titulo)).toEqual(['Family Suite']);
   });

@@ -1,5 +1,5 @@
 import type { RunningServices } from '../services';
-import { API, client, type Client, startTestServices } from './fixtures';
+import { API, type Client, client, startTestServices } from './fixtures';
 
 let services: RunningServices;
 let api: Client;
@@ -28,7 +28,20 @@ describe('hotel list', () => {
   test('holds the twelve hotels, each country in one run', async () => {
     const list = await hotels('es_VE');
 
-    expect(list.map((element) => element.hotel._idhotel)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(list.map((element) => element.hotel._idhotel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     const countries = list.map((element) => element.hotel_contenido._pais);
     const runs = countries.filter((country, i) => country !== countries[i - 1]);
     expect(new Set(runs).size).toBe(runs.length);
@@ -119,7 +132,9 @@ describe('hotel parts', () => {
     const answer = await api.post(`${API}/enhancements`, { idHabitacion: '21', currency: 'USD', lang: 'en_US' });
 
     expect(answer.status).toBe(200);
-    const { guarantees } = answer.json as { guarantees: { guarantee: Record<string, string>; guarantee_contenido: Record<string, string> }[] };
+    const { guarantees } = answer.json as {
+      guarantees: { guarantee: Record<string, string>; guarantee_contenido: Record<string, string> }[];
+    };
     expect(guarantees.length).toBeGreaterThan(0);
     expect(guarantees[0]).toEqual({
       guarantee: { _id: '1', _codigo: expect.any(String) },

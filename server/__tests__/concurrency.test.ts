@@ -8,8 +8,8 @@ import type { RunningServices } from '../services';
 import {
   API,
   bookingForm,
-  client,
   type Client,
+  client,
   guest,
   inDays,
   inventoryOf,
@@ -69,13 +69,15 @@ test('50 simultaneous reservations for a room type with 3 rooms left, through tw
   const statuses = answers.map((answer) => answer.status);
   expect(statuses.filter((status) => status === 200)).toHaveLength(3);
   expect(statuses.filter((status) => status === 409)).toHaveLength(47);
-  expect(answers.filter((answer) => answer.status === 409).every((answer) => (answer.json as { error: string }).error === 'sold_out')).toBe(
-    true,
-  );
+  expect(
+    answers.filter((answer) => answer.status === 409).every((answer) => (answer.json as { error: string }).error === 'sold_out'),
+  ).toBe(true);
   expect(inventoryOf(services.database, roomType, search.checkIn, search.checkOut)).toEqual([0, 0, 0]);
   const numbers = answers.filter((answer) => answer.status === 200).map((answer) => (answer.json as { reserva: number }).reserva);
   expect(new Set(numbers).size).toBe(3);
-  expect(await searchRooms(api, search)).not.toContainEqual(expect.objectContaining({ contenido: expect.objectContaining({ _id: String(roomType) }) }));
+  expect(await searchRooms(api, search)).not.toContainEqual(
+    expect.objectContaining({ contenido: expect.objectContaining({ _id: String(roomType) }) }),
+  );
 });
 
 test('the database itself refuses a negative inventory', () => {

@@ -17,7 +17,17 @@ beforeEach(() => {
 
 afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
-const TABLES = ['hotels', 'hotel_texts', 'room_types', 'rates', 'photos', 'inventory', 'countries', 'languages', 'loyalty_members'];
+const TABLES = [
+  'hotels',
+  'hotel_texts',
+  'room_types',
+  'rates',
+  'photos',
+  'inventory',
+  'countries',
+  'languages',
+  'loyalty_members',
+];
 
 const counts = (db: Database): Record<string, number> =>
   Object.fromEntries(TABLES.map((table) => [table, db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number]));

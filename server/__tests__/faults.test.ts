@@ -1,6 +1,6 @@
 import { FAULTS_PATH } from '../faults';
 import type { RunningServices } from '../services';
-import { API, API_KEY, client, type Client, startTestServices } from './fixtures';
+import { API, API_KEY, type Client, client, startTestServices } from './fixtures';
 
 const CURRENCIES = `${API}/hotel-currency`;
 

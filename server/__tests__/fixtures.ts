@@ -44,7 +44,13 @@ async function answerOf(response: Response): Promise<Answer> {
   } catch {
     json = undefined;
   }
-  return { status: response.status, contentType: response.headers.get('content-type') ?? '', text, headers: response.headers, json };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    headers: response.headers,
+    json,
+  };
 }
 
 export type Params = Record<string, string | undefined>;
@@ -184,7 +190,9 @@ export const PAYMENTS = {
 /** A rate of `rooms` offering `flag` ("_sin_garantia", "_prepago" or "_deposito"). */
 export function rateWith(rooms: RoomAnswer[], flags: Record<string, string>): { room: RoomAnswer; rate: RateAnswer } {
   for (const room of rooms) {
-    const rate = room.tarifas.find((candidate) => Object.entries(flags).every(([name, value]) => candidate.tarifa[name] === value));
+    const rate = room.tarifas.find((candidate) =>
+      Object.entries(flags).every(([name, value]) => candidate.tarifa[name] === value),
+    );
     if (rate) return { room, rate };
   }
   throw new Error(`no rate with ${JSON.stringify(flags)}`);

@@ -1,5 +1,5 @@
 import type { RunningServices } from '../services';
-import { API, bookingForm, client, type Client, inDays, rateWith, searchRooms, startTestServices, stay } from './fixtures';
+import { API, bookingForm, type Client, client, inDays, rateWith, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;
@@ -26,7 +26,13 @@ async function guaranteesOf(number: unknown): Promise<unknown> {
 
 describe('ticked guarantees', () => {
   test.each([
-    ['two, in ticking order', [{ _id: '12', _codigo: 'TDC' }, { _id: '4', _codigo: 'CORP' }]],
+    [
+      'two, in ticking order',
+      [
+        { _id: '12', _codigo: 'TDC' },
+        { _id: '4', _codigo: 'CORP' },
+      ],
+    ],
     ['none', []],
   ])('are kept with the reservation and returned by its query: %s', async (_case, ticked) => {
     const made = await place(JSON.stringify(ticked));

@@ -2,8 +2,8 @@ import type { RunningServices } from '../services';
 import {
   API,
   bookingForm,
-  client,
   type Client,
+  client,
   CORPORATE,
   inDays,
   LOYALTY,
@@ -55,7 +55,9 @@ describe('loyalty login', () => {
   });
 
   test('every login issues a new token', async () => {
-    const tokens = await Promise.all([1, 2].map(async () => ((await loginMember(LOYALTY.email, LOYALTY.password)).json as MemberLogin).token));
+    const tokens = await Promise.all(
+      [1, 2].map(async () => ((await loginMember(LOYALTY.email, LOYALTY.password)).json as MemberLogin).token),
+    );
 
     expect(tokens[0]).not.toBe(tokens[1]);
   });
@@ -145,7 +147,13 @@ describe("a member's reservations", () => {
     const { data, total } = answer.json as { data: { reservation: Record<string, string> }[]; total: number };
     expect(total).toBe(2);
     expect(data.map((entry) => entry.reservation)).toEqual([
-      expect.objectContaining({ _idopera: String(numbers[1]), _idhotel: '6', _apellidos: 'Núñez', _fecha_entrada: inDays(45), _fecha_salida: inDays(47) }),
+      expect.objectContaining({
+        _idopera: String(numbers[1]),
+        _idhotel: '6',
+        _apellidos: 'Núñez',
+        _fecha_entrada: inDays(45),
+        _fecha_salida: inDays(47),
+      }),
       expect.objectContaining({ _idopera: String(numbers[0]), _fecha_entrada: inDays(30) }),
     ]);
   });

@@ -3,8 +3,8 @@ import {
   API,
   bookingForm,
   card,
-  client,
   type Client,
+  client,
   guest,
   inDays,
   PAYMENTS,
@@ -27,8 +27,7 @@ afterAll(() => services.close());
 
 // An eRooms hotel: gender and identity document are required there.
 const search = stay({ idHotel: '5', checkIn: inDays(50), checkOut: inDays(52) });
-const rateOf = async (flags: Record<string, string>): Promise<RateAnswer> =>
-  rateWith(await searchRooms(api, search), flags).rate;
+const rateOf = async (flags: Record<string, string>): Promise<RateAnswer> => rateWith(await searchRooms(api, search), flags).rate;
 
 const make = (form: Record<string, string>) => api.post(`${API}/make-reservation`, form);
 
@@ -67,8 +66,10 @@ describe('refused cards: 400 with {"mensaje"} alone', () => {
 });
 
 describe('other refusals: {"mensaje", "error"}', () => {
-  const formWith = async (parts: { guest?: Record<string, unknown>; payment?: unknown }, overrides: Record<string, string> = {}) =>
-    bookingForm({ search, rate: await rateOf({ _sin_garantia: '1' }), ...parts }, overrides);
+  const formWith = async (
+    parts: { guest?: Record<string, unknown>; payment?: unknown },
+    overrides: Record<string, string> = {},
+  ) => bookingForm({ search, rate: await rateOf({ _sin_garantia: '1' }), ...parts }, overrides);
 
   test.each<[string, { guest?: Record<string, unknown>; payment?: unknown }, Record<string, string>]>([
     ['another "tipo"', {}, { tipo: 'CALL' }],
@@ -77,7 +78,11 @@ describe('other refusals: {"mensaje", "error"}', () => {
     ['an unknown country', { guest: guest({ country: 'XX' }) }, {}],
     ['no gender at an eRooms hotel', { guest: guest({ gender: '' }) }, {}],
     ['no identity document at an eRooms hotel', { guest: guest({ identification: '' }) }, {}],
-    ['airport pickup without a flight', { guest: guest({ airportPickup: true, airline: 'Avior', flight: '', arrivalTime: '10:00' }) }, {}],
+    [
+      'airport pickup without a flight',
+      { guest: guest({ airportPickup: true, airline: 'Avior', flight: '', arrivalTime: '10:00' }) },
+      {},
+    ],
     ['a guest that is not JSON', {}, { huesped: '{firstName' }],
     ['a payment type the rate does not offer', { payment: PAYMENTS.card() }, {}],
     ['a payment whose mode and type disagree', { payment: { ...PAYMENTS.atHotel, mode: 'CC-PREPAGO' } }, {}],
@@ -85,11 +90,15 @@ describe('other refusals: {"mensaje", "error"}', () => {
     ['an arrival in the past', {}, { checkIn: inDays(-2) }],
     ['no adults', {}, { adultos: '0' }],
     ['an unknown rate', {}, { tarifa: '999999' }],
-    ['a room that is not the rate\'s', {}, { habitacion: '12345' }],
+    ["a room that is not the rate's", {}, { habitacion: '12345' }],
     ['a currency the hotel does not take', {}, { moneda: 'EUR' }],
     ['a "tarifaPMS" for another rate', {}, { tarifaPMS: '{"_idtarifa":"1"}' }],
     ['"mejoras" that is not a list', {}, { mejoras: '{}' }],
-    ['a member without the token of a login', {}, { usuarioCorvaclub: '{"_tipo":"corvaclub","_idafiliado":"CC100234"}', tokenCorvaclub: 'f00' }],
+    [
+      'a member without the token of a login',
+      {},
+      { usuarioCorvaclub: '{"_tipo":"corvaclub","_idafiliado":"CC100234"}', tokenCorvaclub: 'f00' },
+    ],
   ])('%s', async (_case, parts, overrides) => {
     const answer = await make(await formWith(parts, overrides));
 

@@ -55,9 +55,12 @@ describe('map tiles', () => {
     expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([256, 256]);
   });
 
-  test.each(['1/2/0.png', '1/0/2.png', '20/0/0.png', 'a/0/0.png', '1/0/0.jpg', '1/0/-1.png'])('"/%s" is not found', async (path) => {
-    expect((await fetch(`${services.tiles.url}/${path}`)).status).toBe(404);
-  });
+  test.each(['1/2/0.png', '1/0/2.png', '20/0/0.png', 'a/0/0.png', '1/0/0.jpg', '1/0/-1.png'])(
+    '"/%s" is not found',
+    async (path) => {
+      expect((await fetch(`${services.tiles.url}/${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('CORS for the web app', () => {

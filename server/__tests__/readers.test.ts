@@ -16,8 +16,8 @@ import type { RunningServices } from '../services';
 import {
   API,
   bookingForm,
-  client,
   type Client,
+  client,
   CORPORATE,
   inDays,
   LOYALTY,
@@ -37,7 +37,11 @@ const LANGS = ['es_VE', 'en_US'];
 beforeAll(async () => {
   services = await startTestServices();
   api = client(services.reservation.url);
-  Object.assign(settings, { API_HOST: services.reservation.host, LIST_HOST: services.list.host, API_KEY: services.settings.apiKey });
+  Object.assign(settings, {
+    API_HOST: services.reservation.host,
+    LIST_HOST: services.list.host,
+    API_KEY: services.settings.apiKey,
+  });
   hotels = ((await api.post(`${API}/hotels`, { lang: 'en_US' })).json as unknown[]).map(Hotel.fromListElement);
 });
 
@@ -77,7 +81,9 @@ test('cover images, photographs, rooms and currencies of every hotel', async () 
   for (const hotel of hotels) {
     const idHotel = hotel.id;
     expect(HotelImage.fromMap(await body(api.get(`${API}/hotel-cover-image`, { idHotel }))).url).toBeTruthy();
-    expect(((await body(api.get(`${API}/hotel-images`, { idHotel }))) as unknown[]).map(HotelImage.fromMap).length).toBeGreaterThan(0);
+    expect(
+      ((await body(api.get(`${API}/hotel-images`, { idHotel }))) as unknown[]).map(HotelImage.fromMap).length,
+    ).toBeGreaterThan(0);
     for (const lang of LANGS) {
       const rooms = ((await body(api.get(`${API}/hotel-rooms`, { lang, idHotel }))) as unknown[]).map(HotelRoom.fromMap);
       expect(rooms.every((room) => room.id > 0 && room.images.length > 0)).toBe(true);
@@ -91,9 +97,9 @@ test('availability of every bookable hotel in each of its currencies; every rate
   for (const hotel of hotels.filter((candidate) => candidate.bookable)) {
     const currencies = (await body(api.get(`${API}/hotel-currency`, { idHotel: hotel.id }))) as string[];
     for (const currency of currencies) {
-      const rooms = (await searchRooms(api, stay({ idHotel: hotel.id, currency, checkIn: inDays(14), checkOut: inDays(16) }))).map(
-        AvailableRoom.fromMap,
-      );
+      const rooms = (
+        await searchRooms(api, stay({ idHotel: hotel.id, currency, checkIn: inDays(14), checkOut: inDays(16) }))
+      ).map(AvailableRoom.fromMap);
       expect(rooms.length).toBeGreaterThan(0);
       for (const rate of rooms.flatMap((room) => room.rates)) {
         expect(rate.totalCurrency).toBe(currency);
@@ -123,7 +129,9 @@ test.each([
     lastname?: string;
   };
 
-  const answer = await body(api.get(`${API}/query-reservation`, { apellidos: 'Núñez', reservacion: String(made.reserva), lang: 'en_US' }));
+  const answer = await body(
+    api.get(`${API}/query-reservation`, { apellidos: 'Núñez', reservacion: String(made.reserva), lang: 'en_US' }),
+  );
   const booking = readBooking(answer, hotels);
 
   expect(booking).toMatchObject({ found: true, number: String(made.reserva), adults: 2, children: 1, rooms: 1 });
@@ -138,7 +146,13 @@ test('the two logins and the member list, through the repository', async () => {
   const member = await repository.loginCorvaclub(LOYALTY.email, LOYALTY.password);
   const corporate = await repository.loginCorporate(CORPORATE.email, CORPORATE.password);
 
-  expect(member).toMatchObject({ type: 'corvaclub', memberId: 'CC100234', firstNames: 'María José', balance: 1500, blocked: 250 });
+  expect(member).toMatchObject({
+    type: 'corvaclub',
+    memberId: 'CC100234',
+    firstNames: 'María José',
+    balance: 1500,
+    blocked: 250,
+  });
   expect(corporate).toMatchObject({ type: 'corporativo', companyId: '3', firstNames: 'Carlos Andrés' });
   if (!member?.token) throw new Error('no member token');
 

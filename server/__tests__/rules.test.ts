@@ -1,9 +1,9 @@
+import { dayNumber } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
 import { quote } from '../domain/pricing';
 import { cancellable, currentStatus, type StatusFacts } from '../domain/status';
 import { stayNights } from '../domain/stay';
-import { dayNumber } from '../clock';
 import { card, NOW, TODAY } from './fixtures';
 
 test.each([

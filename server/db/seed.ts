@@ -10,12 +10,12 @@ import {
   GUARANTEES,
   HOTEL_PHOTOS,
   HOTELS,
+  type Lang,
   LANGUAGES,
   LOYALTY_MEMBER,
   RATE_PLANS,
   RATE_PLANS_BY_ROOM_POSITION,
   ROOM_KINDS,
-  type Lang,
 } from './catalogue';
 import { ISO_COUNTRIES } from './countries';
 import { bookingMessage, contacts, depositText, importantText } from './hotel-texts';
@@ -32,7 +32,9 @@ const flag = (value: boolean): number => (value ? 1 : 0);
 function seedCatalogue(db: Database): void {
   const insert = (table: string, row: Record<string, unknown>): void => {
     const columns = Object.keys(row);
-    db.prepare(`INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(row);
+    db.prepare(`INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(
+      row,
+    );
   };
 
   for (const language of LANGUAGES) {
@@ -178,8 +180,7 @@ async function passwordHash(account: DemoAccount, stored: string | undefined): P
 
 async function seedAccounts(db: Database, loyalty: DemoAccount, corporate: DemoAccount): Promise<void> {
   const member = db.prepare('SELECT email, password_hash AS hash FROM loyalty_members WHERE id = ?').get(LOYALTY_MEMBER.id) as
-    | { email: string; hash: string }
-    | undefined;
+    { email: string; hash: string } | undefined;
   const memberHash = await passwordHash(loyalty, member?.email === loyalty.email ? member.hash : undefined);
   db.prepare(
     `INSERT INTO loyalty_members (id, email, first_names, last_names, balance, blocked, password_hash)
@@ -190,8 +191,7 @@ async function seedAccounts(db: Database, loyalty: DemoAccount, corporate: DemoA
   const { company, ...user } = CORPORATE_USER;
   db.prepare('INSERT OR IGNORE INTO companies (id, description) VALUES (?, ?)').run(company.id, company.description);
   const existing = db.prepare('SELECT email, password_hash AS hash FROM corporate_users WHERE id = ?').get(user.id) as
-    | { email: string; hash: string }
-    | undefined;
+    { email: string; hash: string } | undefined;
   const userHash = await passwordHash(corporate, existing?.email === corporate.email ? existing.hash : undefined);
   db.prepare(
     `INSERT INTO corporate_users (id, email, first_names, last_names, company_id, password_hash)

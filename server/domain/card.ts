@@ -36,7 +36,8 @@ export function cardRefusal(info: Fields, now: Date): string | undefined {
   }
   if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) return 'The card has expired';
   if (!/^\d{3,4}$/.test(textOf(info, 'cvv2'))) return 'The security code is not valid';
-  if (!ID_TYPES.has(textOf(info, 'idtype')) || textOf(info, 'idnumber').trim() === '') return "The holder's identity document is missing";
+  if (!ID_TYPES.has(textOf(info, 'idtype')) || textOf(info, 'idnumber').trim() === '')
+    return "The holder's identity document is missing";
   if (number === DECLINED_TEST_CARD) return 'The card has been declined';
   return undefined;
 }

@@ -2,7 +2,7 @@ import type { Lang } from '../db/catalogue';
 import type { CatalogueStore, HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
 import type { InventoryStore } from '../store/inventory';
 import { fits, type Occupancy } from './occupancy';
-import { quote, type Quote } from './pricing';
+import { type Quote, quote } from './pricing';
 
 export interface StayQuery {
   hotel: HotelRow;

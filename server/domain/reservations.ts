@@ -1,6 +1,6 @@
+import type { ReservationView } from '../answers/reservation';
 import { dayNumber, localDate, nightsOf } from '../clock';
 import type { ServiceContext } from '../context';
-import type { ReservationView } from '../answers/reservation';
 import type { Lang } from '../db/catalogue';
 import { Refusal } from '../http/refusal';
 import type { ReservationRow } from '../store/reservations';

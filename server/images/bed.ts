@@ -78,7 +78,10 @@ export function paintBed(raster: Raster, rng: Rng, light: Rgb, layout: BedLayout
       [1, scale(throwColor, 0.72)],
     ]),
   );
-  raster.fill(roundRect(bedX - footHalf * 0.98, faceBottom, bedX + footHalf * 0.98, faceBottom + height * 0.022, 2), scale(board, 0.6));
+  raster.fill(
+    roundRect(bedX - footHalf * 0.98, faceBottom, bedX + footHalf * 0.98, faceBottom + height * 0.022, 2),
+    scale(board, 0.6),
+  );
 
   const pillowHeight = height * 0.075;
   const pillowY = surfaceTop - pillowHeight * 0.15;
@@ -86,7 +89,14 @@ export function paintBed(raster: Raster, rng: Rng, light: Rgb, layout: BedLayout
     const cx = bedX + side * half * 0.48;
     raster.fill(ellipse(cx, pillowY + pillowHeight * 0.55, half * 0.45, pillowHeight * 0.3, unit * 0.015), [40, 30, 25], 0.25);
     raster.fill(
-      roundRect(cx - half * 0.44, pillowY - pillowHeight / 2, cx + half * 0.44, pillowY + pillowHeight / 2, pillowHeight * 0.45, 1.2),
+      roundRect(
+        cx - half * 0.44,
+        pillowY - pillowHeight / 2,
+        cx + half * 0.44,
+        pillowY + pillowHeight / 2,
+        pillowHeight * 0.45,
+        1.2,
+      ),
       verticalPaint(pillowY - pillowHeight / 2, pillowY + pillowHeight / 2, [
         [0, scale(linen, 1.02)],
         [1, scale(linen, 0.84)],
@@ -112,7 +122,12 @@ function paintArt(raster: Raster, rng: Rng, light: Rgb, cx: number, half: number
   const border = max(2, height * 0.008);
   raster.fill(roundRect(cx - artHalf + 3, top + 4, cx + artHalf + 5, bottom + 6, 2, 6), [30, 20, 15], 0.25);
   raster.fill(roundRect(cx - artHalf, top, cx + artHalf, bottom), frame);
-  const inner: Box = { x0: cx - artHalf + border * 2.5, y0: top + border * 2.5, x1: cx + artHalf - border * 2.5, y1: bottom - border * 2.5 };
+  const inner: Box = {
+    x0: cx - artHalf + border * 2.5,
+    y0: top + border * 2.5,
+    x1: cx + artHalf - border * 2.5,
+    y1: bottom - border * 2.5,
+  };
   raster.fill(roundRect(cx - artHalf + border, top + border, cx + artHalf - border, bottom - border), lit(light, hex('#f6f3ec')));
   const innerHeight = inner.y1 - inner.y0;
   const sky = lit(light, mix(accent, [255, 255, 255], 0.7));
@@ -124,7 +139,10 @@ function paintArt(raster: Raster, rng: Rng, light: Rgb, cx: number, half: number
         [1, mix(sky, lit(light, hex('#f3c98b')), 0.6)],
       ]),
     );
-    raster.fill(circle(inner.x0 + (inner.x1 - inner.x0) * rng.range(0.25, 0.75), inner.y0 + innerHeight * 0.4, innerHeight * 0.16), lit(light, hex('#f08a5d')));
+    raster.fill(
+      circle(inner.x0 + (inner.x1 - inner.x0) * rng.range(0.25, 0.75), inner.y0 + innerHeight * 0.4, innerHeight * 0.16),
+      lit(light, hex('#f08a5d')),
+    );
     const phase = rng.range(0, 6);
     const ridgeLine = (scaleY: number, offset: number) => (x: number) =>
       inner.y1 - innerHeight * (scaleY + 0.08 * sin((x - inner.x0) * (6 / (inner.x1 - inner.x0)) + phase + offset));

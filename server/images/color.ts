@@ -8,11 +8,7 @@ export function hex(code: string): Rgb {
 }
 
 export function mix(from: Rgb, to: Rgb, amount: number): Rgb {
-  return [
-    from[0] + (to[0] - from[0]) * amount,
-    from[1] + (to[1] - from[1]) * amount,
-    from[2] + (to[2] - from[2]) * amount,
-  ];
+  return [from[0] + (to[0] - from[0]) * amount, from[1] + (to[1] - from[1]) * amount, from[2] + (to[2] - from[2]) * amount];
 }
 
 /** Multiplies every channel, e.g. 0.8 for a shade, 1.2 for a highlight. */

@@ -59,11 +59,22 @@ export function paintPlant(raster: Raster, rng: Rng, light: Rgb, x: number, base
       [1, scale(pot, 0.8)],
     ]),
   );
-  raster.fill(roundRect(x - potHalf * 1.06, potTop - height * 0.008, x + potHalf * 1.06, potTop + height * 0.008, 2), scale(pot, 1.08));
+  raster.fill(
+    roundRect(x - potHalf * 1.06, potTop - height * 0.008, x + potHalf * 1.06, potTop + height * 0.008, 2),
+    scale(pot, 1.08),
+  );
 }
 
 /** A bedside table with a lamp either side of the bed; the lamps glow once the light fades. */
-export function paintLamps(raster: Raster, theme: Theme, light: Rgb, bedX: number, bedWidth: number, floorY: number, woodCode: Rgb): void {
+export function paintLamps(
+  raster: Raster,
+  theme: Theme,
+  light: Rgb,
+  bedX: number,
+  bedWidth: number,
+  floorY: number,
+  woodCode: Rgb,
+): void {
   const { height } = raster;
   const unit = min(raster.width, height);
   const wood = lit(light, woodCode);
@@ -78,10 +89,13 @@ export function paintLamps(raster: Raster, theme: Theme, light: Rgb, bedX: numbe
     const shadeBottom = top - height * 0.07;
     const shadeTop = shadeBottom - height * 0.075;
     if (glowing) raster.fill(glow(cx, shadeBottom, unit * 0.4), WARM_LAMP, theme.night ? 0.6 : 0.45);
-    raster.fill(roundRect(x0, top, x1, floorY + height * 0.03, 2), verticalPaint(top, floorY, [
-      [0, scale(wood, 1.05)],
-      [1, scale(wood, 0.8)],
-    ]));
+    raster.fill(
+      roundRect(x0, top, x1, floorY + height * 0.03, 2),
+      verticalPaint(top, floorY, [
+        [0, scale(wood, 1.05)],
+        [1, scale(wood, 0.8)],
+      ]),
+    );
     raster.fill(roundRect(x0, top, x1, top + height * 0.01, 2), scale(wood, 1.2));
     raster.fill(roundRect(x0 + 3, top + height * 0.045, x1 - 3, top + height * 0.047), scale(wood, 0.6));
     raster.fill(circle(cx, top + height * 0.065, max(1.5, unit * 0.005)), scale(wood, 0.5));

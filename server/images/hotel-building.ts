@@ -32,7 +32,12 @@ export function paintHotelBuilding(raster: Raster, theme: Theme, rng: Rng, groun
   const mainWidth = width * rng.range(0.26, 0.38);
   const cx = width * rng.range(0.32, 0.68);
   const floors = rng.int(6, max(6, floor((groundY * 0.72) / floorHeight)));
-  const main: Block = { x0: cx - mainWidth / 2, x1: cx + mainWidth / 2, top: groundY - floors * floorHeight - floorHeight * 0.6, bottom: groundY };
+  const main: Block = {
+    x0: cx - mainWidth / 2,
+    x1: cx + mainWidth / 2,
+    top: groundY - floors * floorHeight - floorHeight * 0.6,
+    bottom: groundY,
+  };
 
   if (rng.chance(0.7)) {
     const wingWidth = mainWidth * rng.range(0.5, 0.8);
@@ -66,7 +71,7 @@ function paintBlock(
   const front = lit(theme.light, facade);
   if (depth !== 0) {
     const edge = depth > 0 ? x1 : x0;
-    const sunSide = (light.sunX > (x0 + x1) / 2) === depth > 0;
+    const sunSide = light.sunX > (x0 + x1) / 2 === depth > 0;
     const side = scale(front, sunSide ? 0.85 : 0.62);
     raster.fill(
       polygon([
@@ -90,7 +95,15 @@ function paintBlock(
   paintWindows(raster, theme, rng, block, front, style, floorHeight);
 }
 
-function paintWindows(raster: Raster, theme: Theme, rng: Rng, block: Block, front: Rgb, style: FacadeStyle, floorHeight: number): void {
+function paintWindows(
+  raster: Raster,
+  theme: Theme,
+  rng: Rng,
+  block: Block,
+  front: Rgb,
+  style: FacadeStyle,
+  floorHeight: number,
+): void {
   const { x0, x1, top, bottom } = block;
   const margin = floorHeight * 0.45;
   const columns = max(2, round((x1 - x0 - margin * 2) / (floorHeight * 0.95)));
@@ -187,6 +200,9 @@ function paintEntrance(raster: Raster, theme: Theme, block: Block, accent: Rgb, 
   const half = (block.x1 - block.x0) * 0.16;
   const bottom = block.bottom;
   const doorTop = bottom - floorHeight * 0.8;
-  raster.fill(roundRect(cx - half * 0.8, doorTop, cx + half * 0.8, bottom), mix(theme.windowLight, lit(theme.light, accent), 0.25));
+  raster.fill(
+    roundRect(cx - half * 0.8, doorTop, cx + half * 0.8, bottom),
+    mix(theme.windowLight, lit(theme.light, accent), 0.25),
+  );
   raster.fill(roundRect(cx - half, doorTop - floorHeight * 0.22, cx + half, doorTop, 2), lit(theme.light, accent));
 }

@@ -145,6 +145,13 @@ export class Raster {
     }
     const png = new PNG({ width, height });
     png.data = data;
-    return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false, deflateLevel: 1, deflateStrategy: 0, filterType: 1 });
+    return PNG.sync.write(png, {
+      colorType: 2,
+      inputColorType: 2,
+      inputHasAlpha: false,
+      deflateLevel: 1,
+      deflateStrategy: 0,
+      filterType: 1,
+    });
   }
 }

@@ -42,7 +42,8 @@ export function paintRoom(raster: Raster, theme: Theme, rng: Rng): void {
   if (rng.chance(0.6)) paintRug(raster, rng, light, bedX, bedWidth, floorY);
   paintBed(raster, rng, light, { bedX, bedWidth, floorY, upholstery, accent });
   paintLamps(raster, theme, light, bedX, bedWidth, floorY, rng.pick(WOODS));
-  if (rng.chance(0.7)) paintPlant(raster, rng, light, (pane.x0 + pane.x1) / 2 + (windowLeft ? -1 : 1) * windowWidth * 0.3, floorY + height * 0.1);
+  if (rng.chance(0.7))
+    paintPlant(raster, rng, light, (pane.x0 + pane.x1) / 2 + (windowLeft ? -1 : 1) * windowWidth * 0.3, floorY + height * 0.1);
   raster.vignette(0.35);
 }
 
@@ -121,12 +122,15 @@ function paintWindow(raster: Raster, theme: Theme, rng: Rng, light: Rgb, pane: B
   if (!theme.night) {
     const spread = (pane.x1 - pane.x0) * 0.6;
     raster.fill(
-      polygon([
-        [pane.x0, floorY],
-        [pane.x1, floorY],
-        [pane.x1 + spread, height],
-        [pane.x0 + spread * 0.4, height],
-      ], 6),
+      polygon(
+        [
+          [pane.x0, floorY],
+          [pane.x1, floorY],
+          [pane.x1 + spread, height],
+          [pane.x0 + spread * 0.4, height],
+        ],
+        6,
+      ),
       [255, 246, 225],
       0.12,
     );

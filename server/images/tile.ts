@@ -58,10 +58,19 @@ export function renderTile(z: number, x: number, y: number): Buffer {
     coverage: (px, py) => coverage(index(px, py), originX + px, originY + py),
   });
 
-  raster.fill(layer((i) => park[i] * (1 - water[i])), PARK);
-  raster.fill(layer((i) => water[i]), WATER);
+  raster.fill(
+    layer((i) => park[i] * (1 - water[i])),
+    PARK,
+  );
+  raster.fill(
+    layer((i) => water[i]),
+    WATER,
+  );
   if (z >= BUILDINGS_FROM_ZOOM) {
-    raster.fill(layer((i, gx, gy) => building(gx, gy, z) * (1 - water[i]) * (1 - park[i])), BUILDING);
+    raster.fill(
+      layer((i, gx, gy) => building(gx, gy, z) * (1 - water[i]) * (1 - park[i])),
+      BUILDING,
+    );
   }
   if (z >= ROADS_FROM_ZOOM) {
     const distances = roadDistances(z, originX, originY);
@@ -74,7 +83,11 @@ export function renderTile(z: number, x: number, y: number): Buffer {
     raster.fill(layer(band(distances.avenues, 4.5)), MAJOR_CASING);
     raster.fill(layer(band(distances.avenues, 3.5)), MAJOR_ROAD);
   }
-  raster.fill(layer((i) => (i < TILE_SIZE || i % TILE_SIZE === 0 ? 1 : 0)), GRID, 0.25);
+  raster.fill(
+    layer((i) => (i < TILE_SIZE || i % TILE_SIZE === 0 ? 1 : 0)),
+    GRID,
+    0.25,
+  );
   return raster.toPng(false);
 }
 
@@ -90,7 +103,11 @@ const NOISE_STEP = 4;
 function noiseField(z: number, originX: number, originY: number, seed: number): Float32Array {
   const side = TILE_SIZE + 2;
   const samples = ceil(side / NOISE_STEP) + 1;
-  const octaves = [-2, -1, 0, 1].map((shift) => ({ scale: 2 ** shift / TILE_SIZE, weight: 2 ** -(shift + 3), seed: seed + z + shift }));
+  const octaves = [-2, -1, 0, 1].map((shift) => ({
+    scale: 2 ** shift / TILE_SIZE,
+    weight: 2 ** -(shift + 3),
+    seed: seed + z + shift,
+  }));
   const total = octaves.reduce((sum, o) => sum + o.weight, 0);
   const coarse = new Float32Array(samples * samples);
   for (let row = 0; row < samples; row++) {

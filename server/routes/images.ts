@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { png, sendPng, type Png } from '../http/png';
+import { type Png, png, sendPng } from '../http/png';
 import { sendMessage } from '../http/refusal';
 import { renderPhoto } from '../images';
 import { Lru } from '../lru';

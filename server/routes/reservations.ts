@@ -48,7 +48,9 @@ export function reservationRoutes(app: FastifyInstance, context: ServiceContext)
     const size = integer(query, 'cantidad', 1, 100);
     const today = localDate(context.clock());
     return {
-      data: context.reservations.ofMember(member, size, page * size).map((row) => memberReservation(row, currentStatus(row, today))),
+      data: context.reservations
+        .ofMember(member, size, page * size)
+        .map((row) => memberReservation(row, currentStatus(row, today))),
       pagina: page,
       cantidad: size,
       total: context.reservations.countOfMember(member),

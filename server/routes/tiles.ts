@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { png, sendPng, type Png } from '../http/png';
+import { type Png, png, sendPng } from '../http/png';
 import { sendMessage } from '../http/refusal';
 import { renderTile } from '../images';
 import { Lru } from '../lru';
@@ -18,7 +18,12 @@ export function tileRoutes(app: FastifyInstance): void {
     if (![z, x, y].every((part) => NUMBER.test(part))) return sendMessage(reply, 404, 'No such tile');
     const key = `${z}/${x}/${y}`;
     try {
-      return sendPng(request, reply, cache.through(key, () => png(renderTile(Number(z), Number(x), Number(y)))), WEEK_SECONDS);
+      return sendPng(
+        request,
+        reply,
+        cache.through(key, () => png(renderTile(Number(z), Number(x), Number(y)))),
+        WEEK_SECONDS,
+      );
     } catch (error) {
       if (error instanceof RangeError) return sendMessage(reply, 404, 'No such tile');
       throw error;

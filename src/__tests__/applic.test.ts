@@ -1,5 +1,5 @@
-import { APPLIC, applic } from '../applic';
-import { createLocale } from '../localization';
+import { APPLIC, applic } from '@/applic';
+import { createLocale } from '@/localization';
 
 describe('APPLIC', () => {
   test('is one instance, reached through applic()', () => {

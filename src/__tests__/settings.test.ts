@@ -1,4 +1,4 @@
-import { readRuntimeSettings, type RuntimeSettings } from '../settings';
+import { readRuntimeSettings, type RuntimeSettings } from '@/settings';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 

@@ -1,4 +1,5 @@
-import { Language } from '../model/language';
+import { Language } from '@/model/language';
+
 import { readJsonRow, updateJsonRow, writeJsonRow } from './json-row';
 
 const LANGUAGE_KEY = 'language';

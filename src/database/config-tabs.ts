@@ -21,8 +21,7 @@ export interface SharedConfigOptions {
   readonly snapshotTimeoutMs: number;
 }
 
-const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null;
 
 const isRow = (value: unknown): value is ConfigRow =>
   isObject(value) && typeof value.key === 'string' && typeof value.value === 'string';

@@ -31,8 +31,6 @@ export class MemoryConfigTable implements ConfigTable {
   }
 
   async rows(): Promise<ConfigRow[]> {
-    return [...this.values]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([key, value]) => ({ key, value }));
+    return [...this.values].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([key, value]) => ({ key, value }));
   }
 }

@@ -41,11 +41,7 @@ function sqlConfigTable(connection: SqlConnection): ConfigTable {
       return result.lastInsertRowId;
     },
     async update(row) {
-      const result = await connection.run('UPDATE config SET key = ?, value = ? WHERE key = ?', [
-        row.key,
-        row.value,
-        row.key,
-      ]);
+      const result = await connection.run('UPDATE config SET key = ?, value = ? WHERE key = ?', [row.key, row.value, row.key]);
       return result.changes;
     },
     async delete(key) {

@@ -1,4 +1,5 @@
-import { User } from '../model/user';
+import { User } from '@/model/user';
+
 import { ConfigDatabaseHelper } from './config';
 import { readJsonRow, writeJsonRow } from './json-row';
 import { SerialQueue } from './serial-queue';
@@ -32,8 +33,5 @@ export async function restoreUser(): Promise<User | null> {
 
 /** Removes the "user" row and the token together. */
 export async function removeUser(): Promise<void> {
-  await Promise.all([
-    ConfigDatabaseHelper.instance.delete(USER_KEY),
-    tokenCalls.run(() => tokenStore.removeToken()),
-  ]);
+  await Promise.all([ConfigDatabaseHelper.instance.delete(USER_KEY), tokenCalls.run(() => tokenStore.removeToken())]);
 }

@@ -145,7 +145,8 @@ export const en = {
   sure_to_perform_booking_at: 'Are you sure you want to continue finishing the reservation in?',
   perform_booking_error: 'Error Performing Booking',
   generic_error_label: 'An error has occured processing the booking, please try again.',
-  credit_card_rejected_label: 'The credit card has been rejected, please validate and try again. If the error persists contact your bank.',
+  credit_card_rejected_label:
+    'The credit card has been rejected, please validate and try again. If the error persists contact your bank.',
 
   // What the confirmation form still needs
   field_required: 'Please fill in this field',

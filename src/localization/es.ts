@@ -146,7 +146,8 @@ export const es: TextCatalogue = {
   sure_to_perform_booking_at: '¿Está seguro que desea efectuar una reservación en?',
   perform_booking_error: 'Error Finalizando Reservación',
   generic_error_label: 'Ha ocurrido un error desconocido procesando la reserva, por favor intente nuevamente.',
-  credit_card_rejected_label: 'La tarjeta de crédito ha sido rechazada, por favor valide sus datos e intente nuevamente. Si el error persiste contacte a su banco.',
+  credit_card_rejected_label:
+    'La tarjeta de crédito ha sido rechazada, por favor valide sus datos e intente nuevamente. Si el error persiste contacte a su banco.',
 
   // What the confirmation form still needs
   field_required: 'Por favor complete este campo',

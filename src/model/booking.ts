@@ -93,10 +93,7 @@ export class Booking implements BookingFields {
 
   equals(other: Booking | null | undefined): boolean {
     return (
-      other != null &&
-      other.number === this.number &&
-      other.lastName === this.lastName &&
-      other.hotel?.id === this.hotel?.id
+      other != null && other.number === this.number && other.lastName === this.lastName && other.hotel?.id === this.hotel?.id
     );
   }
 }

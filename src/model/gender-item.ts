@@ -1,4 +1,4 @@
-import type { TextKey } from '../localization';
+import type { TextKey } from '@/localization';
 
 /** One entry of the gender picker. */
 export class GenderItem {

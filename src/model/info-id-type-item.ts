@@ -1,4 +1,4 @@
-import type { TextKey } from '../localization';
+import type { TextKey } from '@/localization';
 
 /** Code of an identity document: Venezuelan, juridical, passport, government. */
 export type IdentificationType = 'V' | 'J' | 'P' | 'G';

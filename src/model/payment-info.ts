@@ -24,7 +24,15 @@ export interface CreditCardFields {
 }
 
 /** The card's fields, in the order the card form shows them. */
-export const CARD_FIELDS: readonly (keyof CreditCardFields)[] = ['holdersName', 'number', 'cvv2', 'expireMonth', 'expireYear', 'idtype', 'idnumber'];
+export const CARD_FIELDS: readonly (keyof CreditCardFields)[] = [
+  'holdersName',
+  'number',
+  'cvv2',
+  'expireMonth',
+  'expireYear',
+  'idtype',
+  'idnumber',
+];
 
 /** Credit card details; every field is null until entered. A change makes a new record. */
 export class PaymentPrepaidCreditCardLocalInfo extends PaymentInfo implements CreditCardFields {

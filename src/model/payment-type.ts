@@ -1,4 +1,5 @@
-import type { TextKey } from '../localization';
+import type { TextKey } from '@/localization';
+
 import type { HotelRoomRate } from './hotel-room-rate';
 
 /** The payment modes: at the hotel, by credit card, by bank deposit. */

@@ -2,15 +2,7 @@
 export type JsonObject = { readonly [key: string]: unknown };
 
 /** The rule a value broke; see the readers below. */
-export type ReadRule =
-  | 'required'
-  | 'text'
-  | 'integer text'
-  | 'decimal text'
-  | 'number'
-  | 'integer'
-  | 'object'
-  | 'list';
+export type ReadRule = 'required' | 'text' | 'integer text' | 'decimal text' | 'number' | 'integer' | 'object' | 'list';
 
 /**
  * The one error the record readers throw. `key` is the path of the member that broke `rule`
@@ -42,8 +34,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A JSON string. */
 export const text: ValueReader<string> = (value, key) => check(value, key, 'text', isText);

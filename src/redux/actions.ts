@@ -1,19 +1,20 @@
-import type { AvailableRoom } from '../model/available-room';
-import type { Booking } from '../model/booking';
-import type { Country } from '../model/country';
-import type { CountryHotels } from '../model/country-hotels';
-import type { Currency } from '../model/currency';
-import type { Guarantee } from '../model/guarantee';
-import type { Changes } from '../model/changes';
-import type { GuestInfoFields } from '../model/guest-info';
-import type { Hotel } from '../model/hotel';
-import type { HotelImage } from '../model/hotel-image';
-import type { HotelRoom } from '../model/hotel-room';
-import type { HotelRoomRate } from '../model/hotel-room-rate';
-import type { Language } from '../model/language';
-import type { PaymentInfo } from '../model/payment-info';
-import type { PaymentType } from '../model/payment-type';
-import type { User } from '../model/user';
+import type { AvailableRoom } from '@/model/available-room';
+import type { Booking } from '@/model/booking';
+import type { Changes } from '@/model/changes';
+import type { Country } from '@/model/country';
+import type { CountryHotels } from '@/model/country-hotels';
+import type { Currency } from '@/model/currency';
+import type { Guarantee } from '@/model/guarantee';
+import type { GuestInfoFields } from '@/model/guest-info';
+import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
+import type { HotelRoom } from '@/model/hotel-room';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { Language } from '@/model/language';
+import type { PaymentInfo } from '@/model/payment-info';
+import type { PaymentType } from '@/model/payment-type';
+import type { User } from '@/model/user';
+
 import type { Status } from './state';
 
 /** One step of an occupation counter of the booking search. */
@@ -52,11 +53,8 @@ export const LoadingCountriesAction = (loading: boolean) => action('LoadingCount
 export const GetCountriesAction = (status: Status, countries?: readonly Country[]) =>
   action('GetCountriesAction', { status, countries });
 export const LoadingHotelsAction = (loading: boolean) => action('LoadingHotelsAction', { loading });
-export const GetHotelsAction = (
-  status: Status,
-  hotels?: readonly Hotel[],
-  countriesHotels?: readonly CountryHotels[],
-) => action('GetHotelsAction', { status, hotels, countriesHotels });
+export const GetHotelsAction = (status: Status, hotels?: readonly Hotel[], countriesHotels?: readonly CountryHotels[]) =>
+  action('GetHotelsAction', { status, hotels, countriesHotels });
 export const SetHotelAction = (hotel: Hotel) => action('SetHotelAction', { hotel });
 export const LoadingCurrenciesAction = () => action('LoadingCurrenciesAction', {});
 export const GetCurrenciesAction = (status: Status, currencies: readonly Currency[]) =>
@@ -75,8 +73,7 @@ export const GetHotelRoomsAction = (status: Status, rooms?: readonly HotelRoom[]
 export const LoadingHotelImagesAction = (loading: boolean) => action('LoadingHotelImagesAction', { loading });
 export const GetHotelImagesAction = (status: Status, images?: readonly HotelImage[]) =>
   action('GetHotelImagesAction', { status, images });
-export const LoadingHotelCoverImageAction = (loading: boolean) =>
-  action('LoadingHotelCoverImageAction', { loading });
+export const LoadingHotelCoverImageAction = (loading: boolean) => action('LoadingHotelCoverImageAction', { loading });
 export const GetHotelCoverImageAction = (status: Status, image?: HotelImage) =>
   action('GetHotelCoverImageAction', { status, image });
 export const LoadingAvailabilityAction = (loading: boolean) => action('LoadingAvailabilityAction', { loading });
@@ -87,28 +84,23 @@ export const SelectRateAction = (rate: HotelRoomRate) => action('SelectRateActio
 export const LoadingGuaranteesAction = (loading: boolean) => action('LoadingGuaranteesAction', { loading });
 export const GuaranteesAction = (status: Status, guarantees?: readonly Guarantee[]) =>
   action('GuaranteesAction', { status, guarantees });
-export const SelectedGuaranteesAction = (guarantees: readonly Guarantee[]) =>
-  action('SelectedGuaranteesAction', { guarantees });
+export const SelectedGuaranteesAction = (guarantees: readonly Guarantee[]) => action('SelectedGuaranteesAction', { guarantees });
 export const SetGuestBasicInfoAction = (changes: GuestChanges<(typeof guestBasicInfoKeys)[number]>) =>
   action('SetGuestBasicInfoAction', { ...changes });
 export const SetGuestContactInfoAction = (changes: GuestChanges<(typeof guestContactInfoKeys)[number]>) =>
   action('SetGuestContactInfoAction', { ...changes });
 /** `null` keeps the country already chosen. */
-export const SetGuestContactCountryAction = (country: Country | null) =>
-  action('SetGuestContactCountryAction', { country });
-export const SetGuestAirportPickupInfoAction = (
-  changes: GuestChanges<(typeof guestAirportPickupInfoKeys)[number]>,
-) => action('SetGuestAirportPickupInfoAction', { ...changes });
+export const SetGuestContactCountryAction = (country: Country | null) => action('SetGuestContactCountryAction', { country });
+export const SetGuestAirportPickupInfoAction = (changes: GuestChanges<(typeof guestAirportPickupInfoKeys)[number]>) =>
+  action('SetGuestAirportPickupInfoAction', { ...changes });
 export const SetGuestAdditionalInfoAction = (specialRequests: string) =>
   action('SetGuestAdditionalInfoAction', { specialRequests });
 export const SetPaymentTypeAction = (paymentType: PaymentType) => action('SetPaymentTypeAction', { paymentType });
 export const SetPaymentInfoAction = (paymentInfo: PaymentInfo) => action('SetPaymentInfoAction', { paymentInfo });
-export const SetAcceptTermsConditionsAction = (accepted: boolean) =>
-  action('SetAcceptTermsConditionsAction', { accepted });
+export const SetAcceptTermsConditionsAction = (accepted: boolean) => action('SetAcceptTermsConditionsAction', { accepted });
 export const LoadingBookingAction = (loading: boolean) => action('LoadingBookingAction', { loading });
 /** On failure `booking` is the not-found booking that keeps what was asked for. */
-export const QueryBookingAction = (status: Status, booking?: Booking) =>
-  action('QueryBookingAction', { status, booking });
+export const QueryBookingAction = (status: Status, booking?: Booking) => action('QueryBookingAction', { status, booking });
 /** `null` logs the user out. */
 export const SetUserAction = (user: User | null) => action('SetUserAction', { user });
 export const LoadingBookingsAction = (loading: boolean) => action('LoadingBookingsAction', { loading });

@@ -1,18 +1,19 @@
-import type { AvailableRoom } from '../model/available-room';
-import type { Booking } from '../model/booking';
-import type { Country } from '../model/country';
-import type { CountryHotels } from '../model/country-hotels';
-import type { Currency } from '../model/currency';
-import type { Guarantee } from '../model/guarantee';
-import { GuestInfo } from '../model/guest-info';
-import type { Hotel } from '../model/hotel';
-import type { HotelImage } from '../model/hotel-image';
-import type { HotelRoom } from '../model/hotel-room';
-import type { HotelRoomRate } from '../model/hotel-room-rate';
-import type { Language } from '../model/language';
-import type { PaymentInfo } from '../model/payment-info';
-import type { PaymentType } from '../model/payment-type';
-import type { User } from '../model/user';
+import type { AvailableRoom } from '@/model/available-room';
+import type { Booking } from '@/model/booking';
+import type { Country } from '@/model/country';
+import type { CountryHotels } from '@/model/country-hotels';
+import type { Currency } from '@/model/currency';
+import type { Guarantee } from '@/model/guarantee';
+import { GuestInfo } from '@/model/guest-info';
+import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
+import type { HotelRoom } from '@/model/hotel-room';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { Language } from '@/model/language';
+import type { PaymentInfo } from '@/model/payment-info';
+import type { PaymentType } from '@/model/payment-type';
+import type { User } from '@/model/user';
+
 import { startDay } from './actual-date';
 import { EMPTY_LIST } from './lists';
 

@@ -1,4 +1,5 @@
-import { Tuple, configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+
 import { createStoreMiddleware } from './middleware';
 import { appReducer } from './reducers';
 import { AppState } from './state';

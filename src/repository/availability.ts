@@ -1,12 +1,13 @@
-import { getLogger } from '../log';
-import { AvailableRoom } from '../model/available-room';
-import type { Currency } from '../model/currency';
-import { Guarantee } from '../model/guarantee';
-import { jsonObject, listOf, recordOf, required } from '../model/read';
-import type { User } from '../model/user';
-import { GuaranteesAction, LoadingAvailabilityAction, LoadingGuaranteesAction, QueryAvailabilityAction } from '../redux/actions';
-import { settings } from '../settings';
-import { reportInto, type ReportingStore, statusReport } from './report';
+import { getLogger } from '@/log';
+import { AvailableRoom } from '@/model/available-room';
+import type { Currency } from '@/model/currency';
+import { Guarantee } from '@/model/guarantee';
+import { jsonObject, listOf, recordOf, required } from '@/model/read';
+import type { User } from '@/model/user';
+import { GuaranteesAction, LoadingAvailabilityAction, LoadingGuaranteesAction, QueryAvailabilityAction } from '@/redux/actions';
+import { settings } from '@/settings';
+
+import { type ReportingStore, reportInto, statusReport } from './report';
 import { type HttpClient, loggedParams, type Params, readOk, reservationPath, secret } from './request';
 import { serviceDate } from './service-date';
 import { userParam } from './user-param';
@@ -89,7 +90,11 @@ export function queryGuarantees(
   lang: string,
 ): Promise<void> {
   return reportInto(store, statusReport(LoadingGuaranteesAction, GuaranteesAction), async () => {
-    const fields = [['idHabitacion', idHabitacion], ['currency', currency], ['lang', lang]] as const;
+    const fields = [
+      ['idHabitacion', idHabitacion],
+      ['currency', currency],
+      ['lang', lang],
+    ] as const;
     const answer = await http.post(reservationPath('enhancements'), fields, enhancementsLog);
     return readGuarantees(readOk(answer, enhancementsLog));
   });

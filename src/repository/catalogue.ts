@@ -1,12 +1,12 @@
-import { getLogger } from '../log';
-import { Country } from '../model/country';
-import { CountryHotels } from '../model/country-hotels';
-import { Currency } from '../model/currency';
-import { Hotel } from '../model/hotel';
-import { HotelImage } from '../model/hotel-image';
-import { HotelRoom } from '../model/hotel-room';
-import { Language } from '../model/language';
-import { jsonNumber, jsonObject, listOf, recordOf, required, text } from '../model/read';
+import { getLogger } from '@/log';
+import { Country } from '@/model/country';
+import { CountryHotels } from '@/model/country-hotels';
+import { Currency } from '@/model/currency';
+import { Hotel } from '@/model/hotel';
+import { HotelImage } from '@/model/hotel-image';
+import { HotelRoom } from '@/model/hotel-room';
+import { Language } from '@/model/language';
+import { jsonNumber, jsonObject, listOf, recordOf, required, text } from '@/model/read';
 import {
   GetCountriesAction,
   GetCurrenciesAction,
@@ -22,10 +22,11 @@ import {
   LoadingHotelRoomsAction,
   LoadingHotelsAction,
   LoadingLanguagesAction,
-} from '../redux/actions';
-import { Status } from '../redux/state';
-import { settings } from '../settings';
-import { type Report, reportInto, type ReportingStore, statusReport } from './report';
+} from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { settings } from '@/settings';
+
+import { type Report, type ReportingStore, reportInto, statusReport } from './report';
 import { type HttpClient, readOk, RequestFailure, reservationPath } from './request';
 
 const hotelsLog = getLogger('get-hotels');
@@ -104,7 +105,10 @@ export function getHotelImages(http: HttpClient, store: ReportingStore, idHotel:
 
 export function getHotelRooms(http: HttpClient, store: ReportingStore, idHotel: string, lang: string): Promise<void> {
   return reportInto(store, statusReport(LoadingHotelRoomsAction, GetHotelRoomsAction), async () => {
-    const params = [['lang', lang], ['idHotel', idHotel]] as const;
+    const params = [
+      ['lang', lang],
+      ['idHotel', idHotel],
+    ] as const;
     const answer = await http.get(settings.API_HOST, reservationPath('hotel-rooms'), params);
     return listOf(recordOf(HotelRoom.fromMap))(readOk(answer), '');
   });

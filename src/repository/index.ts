@@ -1,12 +1,13 @@
-import type { Currency } from '../model/currency';
-import type { Guarantee } from '../model/guarantee';
-import type { GuestInfo } from '../model/guest-info';
-import type { Hotel } from '../model/hotel';
-import type { HotelRoomRate } from '../model/hotel-room-rate';
-import type { PaymentInfo } from '../model/payment-info';
-import type { PaymentType } from '../model/payment-type';
-import type { BookingResult } from '../model/booking-result';
-import type { User } from '../model/user';
+import type { BookingResult } from '@/model/booking-result';
+import type { Currency } from '@/model/currency';
+import type { Guarantee } from '@/model/guarantee';
+import type { GuestInfo } from '@/model/guest-info';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { PaymentInfo } from '@/model/payment-info';
+import type { PaymentType } from '@/model/payment-type';
+import type { User } from '@/model/user';
+
 import { queryAvailability, queryGuarantees } from './availability';
 import {
   getCountries,
@@ -125,7 +126,21 @@ export class Repository {
     lang: string,
     guarantees: readonly Guarantee[] = [],
   ): Promise<BookingResult> {
-    const order = { user, hotel, checkIn, checkOut, adults, children, rooms, rate, guest, paymentType, paymentInfo, lang, guarantees };
+    const order = {
+      user,
+      hotel,
+      checkIn,
+      checkOut,
+      adults,
+      children,
+      rooms,
+      rate,
+      guest,
+      paymentType,
+      paymentInfo,
+      lang,
+      guarantees,
+    };
     return performBooking(this.httpClient, context, order);
   }
 

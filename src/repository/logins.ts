@@ -1,7 +1,8 @@
-import { getLogger, type Logger } from '../log';
-import { decimalText, jsonObject, optional, required, text } from '../model/read';
-import { User } from '../model/user';
-import { AppConfig } from '../utils/appconfig';
+import { getLogger, type Logger } from '@/log';
+import { decimalText, jsonObject, optional, required, text } from '@/model/read';
+import { User } from '@/model/user';
+import { AppConfig } from '@/utils/appconfig';
+
 import { type Answer, type HttpClient, readOk, reservationPath, secret } from './request';
 
 const corvaclubLog = getLogger('login-corvaclub');

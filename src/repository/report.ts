@@ -1,6 +1,6 @@
-import type { AppAction } from '../redux/actions';
-import type { AppState } from '../redux/state';
-import { Status } from '../redux/state';
+import type { AppAction } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
+import { Status } from '@/redux/state';
 
 /** What an operation needs of the store: to dispatch its actions and to read the loaded hotels. */
 export interface ReportingStore {

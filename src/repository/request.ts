@@ -1,5 +1,5 @@
-import type { Logger } from '../log';
-import { serviceUrl, settings } from '../settings';
+import type { Logger } from '@/log';
+import { serviceUrl, settings } from '@/settings';
 
 /**
  * One request parameter, in the order it goes out. An empty or absent value is a bare name in a query.
@@ -20,9 +20,7 @@ function encode(text: string): string {
 }
 
 export function encodeQuery(params: Params): string {
-  return params
-    .map(([name, value]) => (value ? `${encode(name)}=${encode(value)}` : encode(name)))
-    .join('&');
+  return params.map(([name, value]) => (value ? `${encode(name)}=${encode(value)}` : encode(name))).join('&');
 }
 
 export function encodeForm(params: Params): string {

@@ -1,20 +1,20 @@
-import type { TextKey } from '../localization';
-import { getLogger } from '../log';
-import { Booking, type BookingFields } from '../model/booking';
-import { BookingResult } from '../model/booking-result';
-import type { Guarantee } from '../model/guarantee';
-import type { GuestInfo } from '../model/guest-info';
-import type { Hotel } from '../model/hotel';
-import type { HotelRoomRate } from '../model/hotel-room-rate';
-import type { PaymentInfo } from '../model/payment-info';
-import { PaymentMap } from '../model/payment-map';
-import type { PaymentType } from '../model/payment-type';
+import type { TextKey } from '@/localization';
+import { getLogger } from '@/log';
+import { Booking, type BookingFields } from '@/model/booking';
+import { BookingResult } from '@/model/booking-result';
+import type { Guarantee } from '@/model/guarantee';
+import type { GuestInfo } from '@/model/guest-info';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { PaymentInfo } from '@/model/payment-info';
+import { PaymentMap } from '@/model/payment-map';
+import type { PaymentType } from '@/model/payment-type';
 import {
   decimalText,
   jsonInteger,
   jsonNumber,
-  jsonObject,
   type JsonObject,
+  jsonObject,
   listOf,
   numberToText,
   optional,
@@ -24,22 +24,14 @@ import {
   textForm,
   valueAt,
   type ValueReader,
-} from '../model/read';
-import type { User } from '../model/user';
-import { LoadingBookingAction, LoadingBookingsAction, QueryBookingAction, QueryBookingsAction } from '../redux/actions';
-import { Status } from '../redux/state';
-import { settings } from '../settings';
-import { type Report, reportInto, type ReportingStore } from './report';
-import {
-  type Answer,
-  decodeJson,
-  type HttpClient,
-  loggedParams,
-  type Params,
-  readOk,
-  reservationPath,
-  secret,
-} from './request';
+} from '@/model/read';
+import type { User } from '@/model/user';
+import { LoadingBookingAction, LoadingBookingsAction, QueryBookingAction, QueryBookingsAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { settings } from '@/settings';
+
+import { type Report, type ReportingStore, reportInto } from './report';
+import { type Answer, decodeJson, type HttpClient, loggedParams, type Params, readOk, reservationPath, secret } from './request';
 import { dateText, serviceDate, timestampText } from './service-date';
 import { userParam } from './user-param';
 

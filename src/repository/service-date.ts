@@ -1,4 +1,4 @@
-import { ReadError, text, type ValueReader } from '../model/read';
+import { ReadError, text, type ValueReader } from '@/model/read';
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 

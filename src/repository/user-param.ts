@@ -1,4 +1,5 @@
-import type { User } from '../model/user';
+import type { User } from '@/model/user';
+
 import type { Param } from './request';
 
 /** The user's map as a JSON text, `none` without a user; log lines show the map without its token. */

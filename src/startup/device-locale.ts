@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { createLocale, type Locale } from '../localization';
+import { createLocale, type Locale } from '@/localization';
 
 /** The device's preferred locale. */
 export function deviceLocale(): Locale {

@@ -1,5 +1,5 @@
-import { getLogger } from '../log';
-import { supportedLanguages } from '../localization';
+import { supportedLanguages } from '@/localization';
+import { getLogger } from '@/log';
 
 const log = getLogger('locale-data');
 

@@ -1,5 +1,5 @@
-import type { Language } from '../model/language';
-import type { AppState } from '../redux/state';
+import type { Language } from '@/model/language';
+import type { AppState } from '@/redux/state';
 
 /** What the root observes of the store while the loader is shown. */
 export class MainViewModel {

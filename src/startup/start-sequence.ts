@@ -1,9 +1,10 @@
-import { getLogger } from '../log';
-import { createLocale, type Locale } from '../localization';
-import type { Language } from '../model/language';
-import type { User } from '../model/user';
-import { SetLanguageAction, SetUserAction } from '../redux/actions';
-import type { ReportingStore } from '../repository';
+import { createLocale, type Locale } from '@/localization';
+import { getLogger } from '@/log';
+import type { Language } from '@/model/language';
+import type { User } from '@/model/user';
+import { SetLanguageAction, SetUserAction } from '@/redux/actions';
+import type { ReportingStore } from '@/repository';
+
 import type { MainViewModel } from './main-view-model';
 
 const log = getLogger('start');

@@ -4,7 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../views/theme';
+import { colors } from '@/views/theme';
+
 import { setNavigationBarStyle } from './navigation-bar-style';
 
 /** Light icons on both system bars, over grey 900. */

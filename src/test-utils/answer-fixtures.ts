@@ -1,11 +1,11 @@
-import { Country } from '../model/country';
-import { GenderItem } from '../model/gender-item';
-import { GuestInfo, type GuestInfoFields } from '../model/guest-info';
-import { Hotel, type HotelFields } from '../model/hotel';
-import { HotelRoomRate, type HotelRoomRateFields } from '../model/hotel-room-rate';
-import { InfoIdTypeItem } from '../model/info-id-type-item';
-import { type CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '../model/payment-info';
-import { PaymentType, type PaymentTypeFields } from '../model/payment-type';
+import { Country } from '@/model/country';
+import { GenderItem } from '@/model/gender-item';
+import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
+import { Hotel, type HotelFields } from '@/model/hotel';
+import { HotelRoomRate, type HotelRoomRateFields } from '@/model/hotel-room-rate';
+import { InfoIdTypeItem } from '@/model/info-id-type-item';
+import { type CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import { PaymentType, type PaymentTypeFields } from '@/model/payment-type';
 
 /** A decoded JSON object as a test writes it; an override of `undefined` removes the key. */
 export type Json = { [key: string]: unknown };
@@ -115,8 +115,7 @@ export const userMap = (overrides?: Json): Json =>
     overrides,
   );
 
-export const hotel = (overrides: Partial<HotelFields> = {}): Hotel =>
-  new Hotel({ ...Hotel.fromMap(hotelMap()), ...overrides });
+export const hotel = (overrides: Partial<HotelFields> = {}): Hotel => new Hotel({ ...Hotel.fromMap(hotelMap()), ...overrides });
 
 export const rate = (overrides: Partial<HotelRoomRateFields> = {}): HotelRoomRate =>
   new HotelRoomRate({ ...HotelRoomRate.fromMap(rateMap()), ...overrides });

@@ -1,11 +1,11 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { LocalizationContext } from '../localization/context';
-import { createLocale, Localization } from '../localization';
-import { type AppStore, createAppStore } from '../redux/store';
+import { createLocale, Localization } from '@/localization';
+import { LocalizationContext } from '@/localization/context';
+import { type AppStore, createAppStore } from '@/redux/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

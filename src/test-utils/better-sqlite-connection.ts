@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
 
-import type { ConfigTable } from '../database/config-table';
-import { initDatabase } from '../database/sql-config-table';
-import type { SqlConnection, SqlRow, SqlValue } from '../database/sql-connection';
+import type { ConfigTable } from '@/database/config-table';
+import { initDatabase } from '@/database/sql-config-table';
+import type { SqlConnection, SqlRow, SqlValue } from '@/database/sql-connection';
 
 /** The connection interface on better-sqlite3, so the SQL runs in node as it does on the device. */
 export function betterSqliteConnection(database: Database.Database): SqlConnection {

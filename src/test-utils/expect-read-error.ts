@@ -1,4 +1,4 @@
-import { ReadError, type ReadRule } from '../model/read';
+import { ReadError, type ReadRule } from '@/model/read';
 
 /** Runs `read` and expects it to fail with a `ReadError` naming `key` and `rule`. */
 export function expectReadError(read: () => unknown, key: string, rule: ReadRule): void {

@@ -1,22 +1,22 @@
-import { AvailableRoom } from '../model/available-room';
-import { Booking, type BookingFields } from '../model/booking';
-import { Country } from '../model/country';
-import { CountryHotels } from '../model/country-hotels';
-import { Currency } from '../model/currency';
-import { GenderItem } from '../model/gender-item';
-import { Guarantee } from '../model/guarantee';
-import { GuestInfo, type GuestInfoFields } from '../model/guest-info';
-import { Hotel, type HotelFields } from '../model/hotel';
-import { HotelImage } from '../model/hotel-image';
-import { HotelRoom } from '../model/hotel-room';
-import { HotelRoomRate, type HotelRoomRateFields } from '../model/hotel-room-rate';
-import { InfoIdTypeItem } from '../model/info-id-type-item';
-import { Language, type LanguageFields } from '../model/language';
-import { PaymentType } from '../model/payment-type';
-import { User, type UserFields } from '../model/user';
-import type { AppAction } from '../redux/actions';
-import { appReducer } from '../redux/reducers';
-import { AppState, type AppStateFields } from '../redux/state';
+import { AvailableRoom } from '@/model/available-room';
+import { Booking, type BookingFields } from '@/model/booking';
+import { Country } from '@/model/country';
+import { CountryHotels } from '@/model/country-hotels';
+import { Currency } from '@/model/currency';
+import { GenderItem } from '@/model/gender-item';
+import { Guarantee } from '@/model/guarantee';
+import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
+import { Hotel, type HotelFields } from '@/model/hotel';
+import { HotelImage } from '@/model/hotel-image';
+import { HotelRoom } from '@/model/hotel-room';
+import { HotelRoomRate, type HotelRoomRateFields } from '@/model/hotel-room-rate';
+import { InfoIdTypeItem } from '@/model/info-id-type-item';
+import { Language, type LanguageFields } from '@/model/language';
+import { PaymentType } from '@/model/payment-type';
+import { User, type UserFields } from '@/model/user';
+import type { AppAction } from '@/redux/actions';
+import { appReducer } from '@/redux/reducers';
+import { AppState, type AppStateFields } from '@/redux/state';
 
 export const language = (overrides: Partial<LanguageFields> = {}): Language =>
   new Language({
@@ -50,8 +50,7 @@ export const hotel = (overrides: Partial<HotelFields> = {}): Hotel =>
     ...overrides,
   });
 
-export const countryHotels = (hotels: readonly Hotel[] = [hotel()]): CountryHotels =>
-  new CountryHotels('Venezuela', hotels);
+export const countryHotels = (hotels: readonly Hotel[] = [hotel()]): CountryHotels => new CountryHotels('Venezuela', hotels);
 export const hotelImage = (url = 'hotel/1/cover.jpg'): HotelImage => new HotelImage(url);
 export const hotelRoom = (id = 7, title = 'Suite'): HotelRoom => new HotelRoom(id, title, []);
 
@@ -85,7 +84,14 @@ export const user = (overrides: Partial<UserFields> = {}): User =>
   new User({ id: '42', firstNames: 'Ana', lastNames: 'Perez', email: 'ana@example.com', type: 'corvaclub', ...overrides });
 
 export const paymentType = (): PaymentType =>
-  new PaymentType({ mode: 'CC-PREPAGO', type: 'PRE', guarantee: 'PRE', label: 'Credit card', detail: 'Prepaid', icon: 'credit_card' });
+  new PaymentType({
+    mode: 'CC-PREPAGO',
+    type: 'PRE',
+    guarantee: 'PRE',
+    label: 'Credit card',
+    detail: 'Prepaid',
+    icon: 'credit_card',
+  });
 
 export const male = (): GenderItem => new GenderItem('Male', 'Male');
 export const passport = (): InfoIdTypeItem => new InfoIdTypeItem('Passport', 'P');

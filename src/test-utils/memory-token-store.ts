@@ -1,4 +1,4 @@
-import type { TokenStore } from '../database/token-store-types';
+import type { TokenStore } from '@/database/token-store-types';
 
 /** A token store in memory, standing in for the platform's protected storage. */
 export function memoryTokenStore(): TokenStore {

@@ -4,12 +4,7 @@ export interface TextLookup {
 }
 
 /** The text of the key at position `position` (counted from 1) of `keys`, or `fallback` outside them. */
-export function abbreviatedName(
-  localization: TextLookup,
-  keys: readonly string[],
-  position: number,
-  fallback: string,
-): string {
+export function abbreviatedName(localization: TextLookup, keys: readonly string[], position: number, fallback: string): string {
   const key: string | undefined = Number.isInteger(position) ? keys[position - 1] : undefined;
   return key === undefined ? fallback : localization.text(key);
 }

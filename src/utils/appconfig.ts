@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { amberPalette, emberPalette, type HotelPalette, jadePalette, slatePalette } from '../views/theme/hotel-palette';
+import { amberPalette, emberPalette, type HotelPalette, jadePalette, slatePalette } from '@/views/theme/hotel-palette';
+
 import { parseHtmlString } from './html';
 import { formatCurrency, formatInt, formatNumber } from './number-format';
 import { subBrandImage, subBrandOfHotel, subBrandPalette } from './sub-brand';
 
-export type { HotelPalette } from '../views/theme/hotel-palette';
+export type { HotelPalette } from '@/views/theme/hotel-palette';
 
 /** The chain's branding by hotel and the shared rules for writing amounts and HTML texts. */
 export const AppConfig = {

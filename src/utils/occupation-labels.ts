@@ -1,4 +1,4 @@
-import type { TextKey } from '../localization';
+import type { TextKey } from '@/localization';
 
 /** "Adult" for fewer than two adults, "Adults" otherwise. */
 export const adultsKey = (adults: number): TextKey => (adults < 2 ? 'adult' : 'adults');

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { amberPalette, emberPalette, type HotelPalette, jadePalette, slatePalette } from '../views/theme/hotel-palette';
+import { amberPalette, emberPalette, type HotelPalette, jadePalette, slatePalette } from '@/views/theme/hotel-palette';
 
 /** The chain's four sub-brands; every hotel belongs to one of them. */
 export type SubBrand = 'amber' | 'ember' | 'jade' | 'slate';

@@ -1,11 +1,13 @@
-import { Language } from '../../model/language';
-import { languageMap } from '../../test-utils/answer-fixtures';
-import { ConfigDatabaseHelper } from '../config';
-import { isOnboarded, readLanguage, saveLanguage, setOnboarded, updateLanguage } from '../config-rows';
+import { ConfigDatabaseHelper } from '@/database/config';
+import { isOnboarded, readLanguage, saveLanguage, setOnboarded, updateLanguage } from '@/database/config-rows';
+import { Language } from '@/model/language';
+import { languageMap } from '@/test-utils/answer-fixtures';
 
-jest.mock('../open-config-table', () => ({
+jest.mock('@/database/open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
+    jest
+      .requireActual<typeof import('@/test-utils/better-sqlite-connection')>('@/test-utils/better-sqlite-connection')
+      .openMemorySqliteTable(),
 }));
 
 const database = ConfigDatabaseHelper.instance;

@@ -1,6 +1,6 @@
-import type { ConfigRow, ConfigTable } from '../config-table';
-import { openSharedConfigTable, type TabChannel } from '../config-tabs';
-import { MemoryConfigTable } from '../memory-config-table';
+import type { ConfigRow, ConfigTable } from '@/database/config-table';
+import { openSharedConfigTable, type TabChannel } from '@/database/config-tabs';
+import { MemoryConfigTable } from '@/database/memory-config-table';
 
 type Listener = (event: { readonly data: unknown }) => void;
 

@@ -1,19 +1,22 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ConfigDatabaseHelper, type ConfigRow } from '../config';
-import type { ConfigTable } from '../config-table';
-import { MemoryConfigTable } from '../memory-config-table';
-import { initDatabase } from '../sql-config-table';
-import type { SqlConnection } from '../sql-connection';
-import { betterSqliteConnection, openMemorySqliteTable } from '../../test-utils/better-sqlite-connection';
-import { deferred } from '../../test-utils/deferred';
+import Database from 'better-sqlite3';
 
-jest.mock('../open-config-table', () => ({
+import { ConfigDatabaseHelper, type ConfigRow } from '@/database/config';
+import type { ConfigTable } from '@/database/config-table';
+import { MemoryConfigTable } from '@/database/memory-config-table';
+import { initDatabase } from '@/database/sql-config-table';
+import type { SqlConnection } from '@/database/sql-connection';
+import { betterSqliteConnection, openMemorySqliteTable } from '@/test-utils/better-sqlite-connection';
+import { deferred } from '@/test-utils/deferred';
+
+jest.mock('@/database/open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
+    jest
+      .requireActual<typeof import('@/test-utils/better-sqlite-connection')>('@/test-utils/better-sqlite-connection')
+      .openMemorySqliteTable(),
 }));
 
 // SQLite errors are matched by message: the native module's Error class may belong to another test file's realm.

@@ -1,5 +1,5 @@
-import { encryptedTokenStore, type SecretStorage } from '../encrypted-token-store.web';
-import { TOKEN_NAME } from '../token-store-types';
+import { encryptedTokenStore, type SecretStorage } from '@/database/encrypted-token-store.web';
+import { TOKEN_NAME } from '@/database/token-store-types';
 
 const TOKEN = 'corvaclub-token-5f2a9c';
 
@@ -69,7 +69,10 @@ describe('encryptedTokenStore', () => {
   });
 
   test.each<[string, (sealed: { iv: Uint8Array; data: Uint8Array }) => unknown]>([
-    ['a changed ciphertext', (sealed) => ({ ...sealed, data: sealed.data.map((byte, index) => (index === 0 ? byte ^ 1 : byte)) })],
+    [
+      'a changed ciphertext',
+      (sealed) => ({ ...sealed, data: sealed.data.map((byte, index) => (index === 0 ? byte ^ 1 : byte)) }),
+    ],
     ['a record of the wrong shape', (sealed) => ({ iv: sealed.iv })],
   ])('refuses %s', async (_case, spoil) => {
     const { records, storage } = memoryStorage();

@@ -1,5 +1,5 @@
-import { readOnlyTokenStore } from '../read-only-token-store';
-import { memoryTokenStore } from '../../test-utils/memory-token-store';
+import { readOnlyTokenStore } from '@/database/read-only-token-store';
+import { memoryTokenStore } from '@/test-utils/memory-token-store';
 
 async function storesWithSavedToken() {
   const base = memoryTokenStore();

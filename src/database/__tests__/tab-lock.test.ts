@@ -1,4 +1,4 @@
-import { holdLock } from '../tab-lock.web';
+import { holdLock } from '@/database/tab-lock.web';
 
 /** The exclusive, ifAvailable part of the Web Locks API, shared by the tabs of one origin. */
 function originLocks(): LockManager {

@@ -1,16 +1,20 @@
-import { userMap } from '../../test-utils/answer-fixtures';
-import { User, type UserFields } from '../../model/user';
-import { ConfigDatabaseHelper } from '../config';
-import { tokenStore } from '../token-store';
-import { removeUser, restoreUser, saveUser } from '../user-store';
+import { ConfigDatabaseHelper } from '@/database/config';
+import { tokenStore } from '@/database/token-store';
+import { removeUser, restoreUser, saveUser } from '@/database/user-store';
+import { User, type UserFields } from '@/model/user';
+import { userMap } from '@/test-utils/answer-fixtures';
 
-jest.mock('../open-config-table', () => ({
+jest.mock('@/database/open-config-table', () => ({
   openConfigTable: () =>
-    jest.requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection').openMemorySqliteTable(),
+    jest
+      .requireActual<typeof import('@/test-utils/better-sqlite-connection')>('@/test-utils/better-sqlite-connection')
+      .openMemorySqliteTable(),
 }));
 
-jest.mock('../token-store', () => ({
-  tokenStore: jest.requireActual<typeof import('../../test-utils/memory-token-store')>('../../test-utils/memory-token-store').memoryTokenStore(),
+jest.mock('@/database/token-store', () => ({
+  tokenStore: jest
+    .requireActual<typeof import('@/test-utils/memory-token-store')>('@/test-utils/memory-token-store')
+    .memoryTokenStore(),
 }));
 
 const database = ConfigDatabaseHelper.instance;

@@ -1,7 +1,7 @@
-import { en } from '../en';
-import { es } from '../es';
-import { termsEn } from '../terms-en';
-import { termsEs } from '../terms-es';
+import { en } from '@/localization/en';
+import { es } from '@/localization/es';
+import { termsEn } from '@/localization/terms-en';
+import { termsEs } from '@/localization/terms-es';
 
 const catalogues = { en, es };
 
@@ -68,11 +68,14 @@ describe('text catalogues', () => {
     expect(es.terms_text).toBe(termsEs);
   });
 
-  test.each(Object.entries(catalogues))('the %s introduction pictures are asset paths of that language', (language, catalogue) => {
-    const images = Object.entries(catalogue).filter(([key]) => key.endsWith('_image'));
-    expect(images).toHaveLength(4);
-    for (const [, path] of images) {
-      expect(path).toMatch(new RegExp(`^img/onboarding/[a-z]+_${language}\\.png$`));
-    }
-  });
+  test.each(Object.entries(catalogues))(
+    'the %s introduction pictures are asset paths of that language',
+    (language, catalogue) => {
+      const images = Object.entries(catalogue).filter(([key]) => key.endsWith('_image'));
+      expect(images).toHaveLength(4);
+      for (const [, path] of images) {
+        expect(path).toMatch(new RegExp(`^img/onboarding/[a-z]+_${language}\\.png$`));
+      }
+    },
+  );
 });

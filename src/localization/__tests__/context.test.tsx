@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LocalizationContext, LocalizationProvider, useLocalization } from '../context';
+import { LocalizationContext, LocalizationProvider, useLocalization } from '@/localization/context';
+
 import { createLocale, Localization, LocalizationDelegate, SpecificLocalizationDelegate } from '..';
 
 function BookTab(): React.JSX.Element {

@@ -1,5 +1,5 @@
-import { termsEn } from '../terms-en';
-import { termsEs } from '../terms-es';
+import { termsEn } from '@/localization/terms-en';
+import { termsEs } from '@/localization/terms-es';
 
 const sectionHeadings = (text: string): string[] => text.match(/^\d+\. .+$/gm) ?? [];
 

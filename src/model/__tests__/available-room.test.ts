@@ -1,7 +1,7 @@
-import { AvailableRoom } from '../available-room';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { type Json, mapWith, pictureMap, rateMap, roomMap } from '../../test-utils/answer-fixtures';
+import { AvailableRoom } from '@/model/available-room';
+import type { ReadRule } from '@/model/read';
+import { type Json, mapWith, pictureMap, rateMap, roomMap } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 const availableRoomMap = (overrides?: Json): Json =>
   mapWith(

@@ -1,6 +1,6 @@
-import { Booking } from '../booking';
-import { BookingResult } from '../booking-result';
-import { hotel } from '../../test-utils/answer-fixtures';
+import { Booking } from '@/model/booking';
+import { BookingResult } from '@/model/booking-result';
+import { hotel } from '@/test-utils/answer-fixtures';
 
 const caracas = hotel({ id: '3' });
 const panama = hotel({ id: '7' });
@@ -14,7 +14,11 @@ describe('Booking', () => {
 
   test.each([
     ['the same key', new Booking({ number: '1234', lastName: 'Pérez', hotel: hotel({ id: '3', name: 'Renamed' }) }), true],
-    ['the same key, other details', new Booking({ found: true, number: '1234', lastName: 'Pérez', hotel: caracas, total: 99 }), true],
+    [
+      'the same key, other details',
+      new Booking({ found: true, number: '1234', lastName: 'Pérez', hotel: caracas, total: 99 }),
+      true,
+    ],
     ['another number', new Booking({ number: '1235', lastName: 'Pérez', hotel: caracas }), false],
     ['another last name', new Booking({ number: '1234', lastName: 'perez', hotel: caracas }), false],
     ['another hotel', new Booking({ number: '1234', lastName: 'Pérez', hotel: panama }), false],
@@ -32,7 +36,10 @@ describe('Booking', () => {
 
 test.each([
   [new BookingResult({ success: false, message: 'Unknown error' }), [false, 'Unknown error', null, null, null]],
-  [new BookingResult({ success: true, number: '1234', lastName: 'Pérez', hotel: caracas }), [true, null, '1234', 'Pérez', caracas]],
+  [
+    new BookingResult({ success: true, number: '1234', lastName: 'Pérez', hotel: caracas }),
+    [true, null, '1234', 'Pérez', caracas],
+  ],
 ])('BookingResult keeps what it is given: %#', (result, expected) => {
   expect([result.success, result.message, result.number, result.lastName, result.hotel]).toEqual(expected);
 });

@@ -1,8 +1,8 @@
-import { Country } from '../country';
-import { Currency } from '../currency';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { countryMap } from '../../test-utils/answer-fixtures';
+import { Country } from '@/model/country';
+import { Currency } from '@/model/currency';
+import type { ReadRule } from '@/model/read';
+import { countryMap } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 describe('Country.fromMap', () => {
   test('keeps the code and the printable name', () => {

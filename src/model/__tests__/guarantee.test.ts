@@ -1,7 +1,7 @@
-import { Guarantee } from '../guarantee';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { type Json, mapWith } from '../../test-utils/answer-fixtures';
+import { Guarantee } from '@/model/guarantee';
+import type { ReadRule } from '@/model/read';
+import { type Json, mapWith } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 const guaranteeMap = (guarantee?: Json, content?: Json): Json => ({
   guarantee: mapWith({ _id: '4', _codigo: 'CC' }, guarantee),

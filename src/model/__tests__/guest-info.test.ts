@@ -1,8 +1,8 @@
-import { Country } from '../country';
-import { GenderItem } from '../gender-item';
-import { GuestInfo, type GuestInfoFields } from '../guest-info';
-import { InfoIdTypeItem } from '../info-id-type-item';
-import { female, guest, hotel, passport, venezuela } from '../../test-utils/answer-fixtures';
+import { Country } from '@/model/country';
+import { GenderItem } from '@/model/gender-item';
+import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
+import { InfoIdTypeItem } from '@/model/info-id-type-item';
+import { female, guest, hotel, passport, venezuela } from '@/test-utils/answer-fixtures';
 
 const plainHotel = hotel({ eroomsEnabled: false });
 const eroomsHotel = hotel({ eroomsEnabled: true });

@@ -1,10 +1,10 @@
-import { HotelContact } from '../hotel-contact';
-import { HotelImage } from '../hotel-image';
-import { HotelRoom } from '../hotel-room';
-import { HotelRoomImage } from '../hotel-room-image';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { type Json, mapWith, pictureMap, roomMap } from '../../test-utils/answer-fixtures';
+import { HotelContact } from '@/model/hotel-contact';
+import { HotelImage } from '@/model/hotel-image';
+import { HotelRoom } from '@/model/hotel-room';
+import { HotelRoomImage } from '@/model/hotel-room-image';
+import type { ReadRule } from '@/model/read';
+import { type Json, mapWith, pictureMap, roomMap } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 const contactMap = (overrides?: Json): Json =>
   mapWith({ type: 'email', value: 'info@corvana.example', name: 'Reservations' }, overrides);

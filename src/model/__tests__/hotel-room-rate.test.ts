@@ -1,7 +1,7 @@
-import { HotelRoomRate } from '../hotel-room-rate';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { mapWith, rateMap, type RateOverrides } from '../../test-utils/answer-fixtures';
+import { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { ReadRule } from '@/model/read';
+import { mapWith, rateMap, type RateOverrides } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 const read = (overrides: RateOverrides): HotelRoomRate => HotelRoomRate.fromMap(rateMap(overrides));
 

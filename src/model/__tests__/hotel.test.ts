@@ -1,8 +1,8 @@
-import { CountryHotels } from '../country-hotels';
-import { Hotel } from '../hotel';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { hotelMap, type Json } from '../../test-utils/answer-fixtures';
+import { CountryHotels } from '@/model/country-hotels';
+import { Hotel } from '@/model/hotel';
+import type { ReadRule } from '@/model/read';
+import { hotelMap, type Json } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 describe('Hotel.fromMap', () => {
   test('reads every kept field', () => {

@@ -1,7 +1,7 @@
-import { Language } from '../language';
-import type { ReadRule } from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { languageMap } from '../../test-utils/answer-fixtures';
+import { Language } from '@/model/language';
+import type { ReadRule } from '@/model/read';
+import { languageMap } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 describe('Language.fromMap', () => {
   test('reads every field', () => {

@@ -3,10 +3,18 @@ import {
   PaymentNoGuaranteesInfo,
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
-} from '../payment-info';
-import { card } from '../../test-utils/answer-fixtures';
+} from '@/model/payment-info';
+import { card } from '@/test-utils/answer-fixtures';
 
-const cardFields: (keyof CreditCardFields)[] = ['holdersName', 'number', 'cvv2', 'expireMonth', 'expireYear', 'idtype', 'idnumber'];
+const cardFields: (keyof CreditCardFields)[] = [
+  'holdersName',
+  'number',
+  'cvv2',
+  'expireMonth',
+  'expireYear',
+  'idtype',
+  'idnumber',
+];
 
 describe('isPaymentComplete', () => {
   test('a card with all seven fields is complete', () => {
@@ -65,7 +73,10 @@ describe('card record changes', () => {
   });
 
   test('filling the fields one by one completes the card', () => {
-    const filled = cardFields.reduce((current, field) => current.with({ [field]: card()[field] }), new PaymentPrepaidCreditCardLocalInfo());
+    const filled = cardFields.reduce(
+      (current, field) => current.with({ [field]: card()[field] }),
+      new PaymentPrepaidCreditCardLocalInfo(),
+    );
     expect({ ...filled }).toEqual({ ...card() });
     expect(filled.isPaymentComplete()).toBe(true);
   });

@@ -3,10 +3,10 @@ import {
   PaymentNoGuaranteesInfo,
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
-} from '../payment-info';
-import { PaymentMap } from '../payment-map';
-import type { PaymentType } from '../payment-type';
-import { card, paymentType } from '../../test-utils/answer-fixtures';
+} from '@/model/payment-info';
+import { PaymentMap } from '@/model/payment-map';
+import type { PaymentType } from '@/model/payment-type';
+import { card, paymentType } from '@/test-utils/answer-fixtures';
 
 const payAtHotel = paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', detail: '' });
 const creditCard = paymentType();
@@ -43,7 +43,11 @@ describe('PaymentMap', () => {
 
   test('card texts are sent without the white space at their ends', () => {
     const padded = card({ holdersName: '  ANA PEREZ ', idnumber: ' 12345678\n', cvv2: '123 ' });
-    expect(new PaymentMap(creditCard, padded).toMap().info).toMatchObject({ holdersName: 'ANA PEREZ', idnumber: '12345678', cvv2: '123' });
+    expect(new PaymentMap(creditCard, padded).toMap().info).toMatchObject({
+      holdersName: 'ANA PEREZ',
+      idnumber: '12345678',
+      cvv2: '123',
+    });
   });
 
   test('absent card fields are sent as JSON null', () => {

@@ -1,5 +1,5 @@
-import { PaymentType } from '../payment-type';
-import { rate } from '../../test-utils/answer-fixtures';
+import { PaymentType } from '@/model/payment-type';
+import { rate } from '@/test-utils/answer-fixtures';
 
 const text = (key: string): string => `<${key}>`;
 const modes = (flags: { noGuarantee: boolean; prepaid: boolean; deposit: boolean }): string[] =>
@@ -23,7 +23,14 @@ describe('PaymentType.offeredFor', () => {
     expect(offered.map((type) => ({ ...type }))).toEqual([
       { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', label: '<pay_in_hotel>', detail: '', icon: 'payments' },
       { mode: 'CC-PREPAGO', type: 'PRE', guarantee: 'PRE', label: '<credit_card>', detail: '<prepaid>', icon: 'credit_card' },
-      { mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD', label: '<bank_deposit>', detail: '<prepaid>', icon: 'monetization_on' },
+      {
+        mode: 'PREPAGO-DEP',
+        type: 'PRD',
+        guarantee: 'PRD',
+        label: '<bank_deposit>',
+        detail: '<prepaid>',
+        icon: 'monetization_on',
+      },
     ]);
   });
 });

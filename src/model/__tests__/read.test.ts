@@ -18,8 +18,8 @@ import {
   text,
   textForm,
   type ValueReader,
-} from '../read';
-import { expectReadError } from '../../test-utils/expect-read-error';
+} from '@/model/read';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 describe('value readers', () => {
   const accepted: [string, ValueReader<unknown>, unknown, unknown][] = [

@@ -1,7 +1,7 @@
-import type { ReadRule } from '../read';
-import { User } from '../user';
-import { expectReadError } from '../../test-utils/expect-read-error';
-import { userMap } from '../../test-utils/answer-fixtures';
+import type { ReadRule } from '@/model/read';
+import { User } from '@/model/user';
+import { userMap } from '@/test-utils/answer-fixtures';
+import { expectReadError } from '@/test-utils/expect-read-error';
 
 const corporate = (): User =>
   new User({

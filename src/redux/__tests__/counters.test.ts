@@ -1,5 +1,5 @@
-import { AdultsAction, ChildrenAction, CounterStep, RoomsAction } from '../actions';
-import { stateWith, reduce } from '../../test-utils/fixtures';
+import { AdultsAction, ChildrenAction, CounterStep, RoomsAction } from '@/redux/actions';
+import { reduce, stateWith } from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

@@ -1,4 +1,4 @@
-import type { GuestInfoFields } from '../../model/guest-info';
+import type { GuestInfoFields } from '@/model/guest-info';
 import {
   type AppAction,
   SetGuestAdditionalInfoAction,
@@ -6,8 +6,8 @@ import {
   SetGuestBasicInfoAction,
   SetGuestContactCountryAction,
   SetGuestContactInfoAction,
-} from '../actions';
-import { country, guest, male, passport, reduce, stateWith } from '../../test-utils/fixtures';
+} from '@/redux/actions';
+import { country, guest, male, passport, reduce, stateWith } from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 
@@ -40,10 +40,21 @@ const guestAfter = (before: GuestInfoFields | null, action: AppAction) =>
   reduce(stateWith({ guestInfo: before === null ? null : guest(before) }), action).guestInfo;
 
 const cases: [string, AppAction, Partial<GuestInfoFields>][] = [
-  ['only an identification type', SetGuestBasicInfoAction({ identificationType: passport() }), { identificationType: passport() }],
+  [
+    'only an identification type',
+    SetGuestBasicInfoAction({ identificationType: passport() }),
+    { identificationType: passport() },
+  ],
   [
     'the basic values',
-    SetGuestBasicInfoAction({ firstName: 'Luis', lastName: 'Diaz', email: 'l@d.co', phone: '1', gender: male(), identification: 'V9' }),
+    SetGuestBasicInfoAction({
+      firstName: 'Luis',
+      lastName: 'Diaz',
+      email: 'l@d.co',
+      phone: '1',
+      gender: male(),
+      identification: 'V9',
+    }),
     { firstName: 'Luis', lastName: 'Diaz', email: 'l@d.co', phone: '1', gender: male(), identification: 'V9' },
   ],
   ['only a city', SetGuestContactInfoAction({ city: 'Valencia' }), { city: 'Valencia' }],

@@ -1,6 +1,6 @@
-import { PaymentNoGuaranteesInfo } from '../../model/payment-info';
-import { NewBookingAction } from '../actions';
-import type { AppState } from '../state';
+import { PaymentNoGuaranteesInfo } from '@/model/payment-info';
+import { NewBookingAction } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
 import {
   availableRoom,
   booking,
@@ -19,7 +19,7 @@ import {
   reduce,
   stateWith,
   user,
-} from '../../test-utils/fixtures';
+} from '@/test-utils/fixtures';
 
 const START = new Date(2031, 4, 20, 21, 30);
 

@@ -1,4 +1,4 @@
-import { PaymentNoGuaranteesInfo } from '../../model/payment-info';
+import { PaymentNoGuaranteesInfo } from '@/model/payment-info';
 import {
   type AppAction,
   LoadingAvailabilityAction,
@@ -26,9 +26,9 @@ import {
   SetPaymentTypeAction,
   SetUserAction,
   ShowPromoCodeAction,
-} from '../actions';
-import { appReducer } from '../reducers';
-import type { AppState } from '../state';
+} from '@/redux/actions';
+import { appReducer } from '@/redux/reducers';
+import type { AppState } from '@/redux/state';
 import {
   availableRoom,
   booking,
@@ -42,7 +42,7 @@ import {
   reduce,
   stateWith,
   user,
-} from '../../test-utils/fixtures';
+} from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

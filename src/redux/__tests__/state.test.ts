@@ -1,5 +1,5 @@
-import { GuestInfo } from '../../model/guest-info';
-import { AppState } from '../state';
+import { GuestInfo } from '@/model/guest-info';
+import { AppState } from '@/redux/state';
 
 // An evening, so that "tomorrow" is not simply now plus 24 hours.
 const START = new Date(2031, 4, 20, 18, 45, 12);
@@ -98,7 +98,7 @@ describe('the default stay starting on another day', () => {
 
     // A fresh module registry stands for a fresh start of the program.
     jest.isolateModules(() => {
-      const { AppState: FreshState } = jest.requireActual<typeof import('../state')>('../state');
+      const { AppState: FreshState } = jest.requireActual<typeof import('@/redux/state')>('@/redux/state');
       const state = FreshState.initial();
 
       expect(state.arrivalDate).toEqual(arrival);

@@ -10,8 +10,8 @@ import {
   GuaranteesAction,
   QueryAvailabilityAction,
   QueryBookingAction,
-} from '../actions';
-import { type AppState, Status } from '../state';
+} from '@/redux/actions';
+import { type AppState, Status } from '@/redux/state';
 import {
   availableRoom,
   booking,
@@ -25,7 +25,7 @@ import {
   language,
   reduce,
   stateWith,
-} from '../../test-utils/fixtures';
+} from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

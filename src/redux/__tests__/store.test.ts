@@ -4,11 +4,11 @@ import {
   LoadingLanguagesAction,
   SetHotelAction,
   SetUserAction,
-} from '../actions';
-import { createStoreMiddleware } from '../middleware';
-import { AppState, Status } from '../state';
-import { createAppStore } from '../store';
-import { hotel, language, stateWith, user } from '../../test-utils/fixtures';
+} from '@/redux/actions';
+import { createStoreMiddleware } from '@/redux/middleware';
+import { AppState, Status } from '@/redux/state';
+import { createAppStore } from '@/redux/store';
+import { hotel, language, stateWith, user } from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 

@@ -1,5 +1,6 @@
-import type { AppState } from '../state';
-import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import type { AppState } from '@/redux/state';
+
+import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
 import { byStatus } from './status-rule';
 
 const _setLoadingBooking: Handler<'loadingBooking', 'LoadingBookingAction'> = (_, action) => action.loading;
@@ -12,13 +13,9 @@ const _setBookings: Handler<'bookings', 'QueryBookingsAction'> = (_, action) => 
 export const loadingBookingReducer: FieldReducer<AppState['loadingBooking']> = fieldReducer(
   on('LoadingBookingAction', _setLoadingBooking),
 );
-export const queryBookingReducer: FieldReducer<AppState['booking']> = fieldReducer(
-  on('QueryBookingAction', _setBooking),
-);
+export const queryBookingReducer: FieldReducer<AppState['booking']> = fieldReducer(on('QueryBookingAction', _setBooking));
 export const userReducer: FieldReducer<AppState['user']> = fieldReducer(on('SetUserAction', _setUser));
 export const loadingBookingsReducer: FieldReducer<AppState['loadingBookings']> = fieldReducer(
   on('LoadingBookingsAction', _setLoadingBookings),
 );
-export const queryBookingsReducer: FieldReducer<AppState['bookings']> = fieldReducer(
-  on('QueryBookingsAction', _setBookings),
-);
+export const queryBookingsReducer: FieldReducer<AppState['bookings']> = fieldReducer(on('QueryBookingsAction', _setBookings));

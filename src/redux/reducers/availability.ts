@@ -1,6 +1,7 @@
-import type { AppState } from '../state';
-import { frozenCopy } from '../lists';
-import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import { frozenCopy } from '@/redux/lists';
+import type { AppState } from '@/redux/state';
+
+import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
 import { byStatus, listByStatus } from './status-rule';
 
 const _setAvailability: Handler<'availability', 'QueryAvailabilityAction'> = (_, action) =>
@@ -10,18 +11,14 @@ const _setAvailability: Handler<'availability', 'QueryAvailabilityAction'> = (_,
     failure: null,
   });
 const _setAvailabilityNewBooking: Handler<'availability', 'NewBookingAction'> = () => null;
-const _setLoadingAvailability: Handler<'loadingAvailability', 'LoadingAvailabilityAction'> = (_, action) =>
-  action.loading;
+const _setLoadingAvailability: Handler<'loadingAvailability', 'LoadingAvailabilityAction'> = (_, action) => action.loading;
 const _setSelectedRoom: Handler<'selectedRoom', 'SelectRoomAction'> = (_, action) => action.room;
 const _setSelectedRoomNewBooking: Handler<'selectedRoom', 'NewBookingAction'> = () => null;
 const _setSelectedRate: Handler<'selectedRate', 'SelectRateAction'> = (_, action) => action.rate;
 const _setSelectedRateNewBooking: Handler<'selectedRate', 'NewBookingAction'> = () => null;
-const _setLoadingGuarantees: Handler<'loadingGuarantees', 'LoadingGuaranteesAction'> = (_, action) =>
-  action.loading;
-const _setGuarantees: Handler<'guarantees', 'GuaranteesAction'> = (_, action) =>
-  listByStatus(action.status, action.guarantees);
-const _setSelectedGuarantees: Handler<'selectedGuarantees', 'SelectedGuaranteesAction'> = (_, action) =>
-  action.guarantees;
+const _setLoadingGuarantees: Handler<'loadingGuarantees', 'LoadingGuaranteesAction'> = (_, action) => action.loading;
+const _setGuarantees: Handler<'guarantees', 'GuaranteesAction'> = (_, action) => listByStatus(action.status, action.guarantees);
+const _setSelectedGuarantees: Handler<'selectedGuarantees', 'SelectedGuaranteesAction'> = (_, action) => action.guarantees;
 
 export const availabilityReducer: FieldReducer<AppState['availability']> = fieldReducer(
   on('QueryAvailabilityAction', _setAvailability),
@@ -41,9 +38,7 @@ export const selectedRateReducer: FieldReducer<AppState['selectedRate']> = field
 export const loadingGuaranteesReducer: FieldReducer<AppState['loadingGuarantees']> = fieldReducer(
   on('LoadingGuaranteesAction', _setLoadingGuarantees),
 );
-export const guaranteesReducer: FieldReducer<AppState['guarantees']> = fieldReducer(
-  on('GuaranteesAction', _setGuarantees),
-);
+export const guaranteesReducer: FieldReducer<AppState['guarantees']> = fieldReducer(on('GuaranteesAction', _setGuarantees));
 export const selectedGuaranteesReducer: FieldReducer<AppState['selectedGuarantees']> = fieldReducer(
   on('SelectedGuaranteesAction', _setSelectedGuarantees),
 );

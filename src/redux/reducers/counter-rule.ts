@@ -1,4 +1,4 @@
-import { CounterStep } from '../actions';
+import { CounterStep } from '@/redux/actions';
 
 /** The bounds of an occupation counter. */
 export interface CounterRange {

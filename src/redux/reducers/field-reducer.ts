@@ -1,20 +1,14 @@
-import type { ActionOf, AppAction, AppActionType } from '../actions';
-import type { AppState } from '../state';
+import type { ActionOf, AppAction, AppActionType } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
 
 /** Turns a field's value and any action into the field's next value. */
 export type FieldReducer<S> = (state: S, action: AppAction) => S;
 
 /** A handler of one state field for actions of one type. */
-export type Handler<K extends keyof AppState, T extends AppActionType> = (
-  state: AppState[K],
-  action: ActionOf<T>,
-) => AppState[K];
+export type Handler<K extends keyof AppState, T extends AppActionType> = (state: AppState[K], action: ActionOf<T>) => AppState[K];
 
 /** A handler applied only to actions of one type; other actions leave the value as it is. */
-export function on<S, T extends AppActionType>(
-  type: T,
-  handler: (state: S, action: ActionOf<T>) => S,
-): FieldReducer<S> {
+export function on<S, T extends AppActionType>(type: T, handler: (state: S, action: ActionOf<T>) => S): FieldReducer<S> {
   return (state, action) => (isOfType(action, type) ? handler(state, action) : state);
 }
 

@@ -1,12 +1,8 @@
-import { GuestInfo, type GuestInfoFields } from '../../model/guest-info';
-import {
-  type GuestChanges,
-  guestAirportPickupInfoKeys,
-  guestBasicInfoKeys,
-  guestContactInfoKeys,
-} from '../actions';
-import type { AppState } from '../state';
-import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
+import { guestAirportPickupInfoKeys, guestBasicInfoKeys, type GuestChanges, guestContactInfoKeys } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
+
+import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
 
 /** The guest values of `source` under `keys`. */
 function pick<K extends keyof GuestInfoFields>(source: GuestChanges<K>, keys: readonly K[]): GuestChanges<K> {

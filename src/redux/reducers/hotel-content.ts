@@ -1,25 +1,20 @@
-import type { AppState } from '../state';
-import { EMPTY_LIST } from '../lists';
-import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import { EMPTY_LIST } from '@/redux/lists';
+import type { AppState } from '@/redux/state';
+
+import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
 import { byStatus, listByStatus } from './status-rule';
 
-const _setHotelRooms: Handler<'hotelRooms', 'GetHotelRoomsAction'> = (_, action) =>
-  listByStatus(action.status, action.rooms);
+const _setHotelRooms: Handler<'hotelRooms', 'GetHotelRoomsAction'> = (_, action) => listByStatus(action.status, action.rooms);
 const _setHotelRoomsNewBooking: Handler<'hotelRooms', 'NewBookingAction'> = () => EMPTY_LIST;
-const _setLoadingHotelRooms: Handler<'loadingHotelRooms', 'LoadingHotelRoomsAction'> = (_, action) =>
-  action.loading;
-const _setHotelImages: Handler<'hotelImages', 'GetHotelImagesAction'> = (_, action) =>
-  listByStatus(action.status, action.images);
+const _setLoadingHotelRooms: Handler<'loadingHotelRooms', 'LoadingHotelRoomsAction'> = (_, action) => action.loading;
+const _setHotelImages: Handler<'hotelImages', 'GetHotelImagesAction'> = (_, action) => listByStatus(action.status, action.images);
 const _setHotelImagesNewBooking: Handler<'hotelImages', 'NewBookingAction'> = () => EMPTY_LIST;
-const _setLoadingHotelImages: Handler<'loadingHotelImages', 'LoadingHotelImagesAction'> = (_, action) =>
-  action.loading;
+const _setLoadingHotelImages: Handler<'loadingHotelImages', 'LoadingHotelImagesAction'> = (_, action) => action.loading;
 const _setHotelCoverImage: Handler<'hotelCoverImage', 'GetHotelCoverImageAction'> = (_, action) =>
   byStatus(action.status, { request: null, success: action.image ?? null, failure: null });
 const _setHotelCoverImageNewBooking: Handler<'hotelCoverImage', 'NewBookingAction'> = () => null;
-const _setLoadingHotelCoverImage: Handler<'loadingHotelCoverImage', 'LoadingHotelCoverImageAction'> = (
-  _,
-  action,
-) => action.loading;
+const _setLoadingHotelCoverImage: Handler<'loadingHotelCoverImage', 'LoadingHotelCoverImageAction'> = (_, action) =>
+  action.loading;
 
 export const hotelRoomsReducer: FieldReducer<AppState['hotelRooms']> = fieldReducer(
   on('GetHotelRoomsAction', _setHotelRooms),

@@ -1,12 +1,7 @@
-import type { AppAction } from '../actions';
-import { AppState } from '../state';
-import {
-  loadingBookingReducer,
-  loadingBookingsReducer,
-  queryBookingReducer,
-  queryBookingsReducer,
-  userReducer,
-} from './account';
+import type { AppAction } from '@/redux/actions';
+import { AppState } from '@/redux/state';
+
+import { loadingBookingReducer, loadingBookingsReducer, queryBookingReducer, queryBookingsReducer, userReducer } from './account';
 import {
   availabilityReducer,
   guaranteesReducer,

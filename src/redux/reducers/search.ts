@@ -1,7 +1,8 @@
-import type { AppState } from '../state';
-import { startDay } from '../actual-date';
+import { startDay } from '@/redux/actual-date';
+import type { AppState } from '@/redux/state';
+
 import { type CounterRange, stepCounter } from './counter-rule';
-import { type FieldReducer, type Handler, fieldReducer, on } from './field-reducer';
+import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
 
 const adultsRange: CounterRange = { min: 1, max: 4 };
 const childrenRange: CounterRange = { min: 0, max: 4 };
@@ -15,8 +16,7 @@ const _setArrivalDate: Handler<'arrivalDate', 'SetArrivalDateAction'> = (_, acti
 const _setArrivalDateNewBooking: Handler<'arrivalDate', 'NewBookingAction'> = () => startDay(1);
 const _setDepartureDate: Handler<'departureDate', 'SetDepartureDateAction'> = (_, action) => action.date;
 const _setDepartureDateNewBooking: Handler<'departureDate', 'NewBookingAction'> = () => startDay(2);
-const _setAdults: Handler<'adults', 'AdultsAction'> = (adults, action) =>
-  stepCounter(adults, action.actionType, adultsRange);
+const _setAdults: Handler<'adults', 'AdultsAction'> = (adults, action) => stepCounter(adults, action.actionType, adultsRange);
 const _setAdultsNewBooking: Handler<'adults', 'NewBookingAction'> = () => 1;
 const _setChildren: Handler<'children', 'ChildrenAction'> = (children, action) =>
   stepCounter(children, action.actionType, childrenRange);

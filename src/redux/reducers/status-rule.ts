@@ -1,5 +1,5 @@
-import type { Status } from '../state';
-import { EMPTY_LIST, frozenCopy } from '../lists';
+import { EMPTY_LIST, frozenCopy } from '@/redux/lists';
+import type { Status } from '@/redux/state';
 
 /** What a request-fed field holds while its request runs, after it succeeded and after it failed. */
 export function byStatus<V>(status: Status, values: { readonly [S in Status]: V }): V {

@@ -1,4 +1,5 @@
-import { Currency } from '../../model/currency';
+import { Currency } from '@/model/currency';
+
 import { Repository } from '..';
 import { day, recordingStore, type StandIn, startStandIn, steps } from './standin';
 

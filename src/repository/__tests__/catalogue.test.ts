@@ -1,6 +1,7 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
+import { hotelMap } from '@/test-utils/answer-fixtures';
+
 import { Repository } from '..';
-import { hotelMap } from '../../test-utils/answer-fixtures';
 import { recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;
@@ -105,7 +106,11 @@ describe('hotels', () => {
     [
       'a country whose hotels are not adjacent forms two groups',
       [element('1', 'A'), element('2', 'A'), element('3', 'B'), element('4', 'A')],
-      [['A', ['1', '2']], ['B', ['3']], ['A', ['4']]],
+      [
+        ['A', ['1', '2']],
+        ['B', ['3']],
+        ['A', ['4']],
+      ],
     ],
     ['an empty list is one empty group named ""', [], [['', []]]],
   ])('%s', async (_name, list, groups) => {

@@ -1,9 +1,10 @@
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 
-import { settings } from '../../settings';
+import type { ReportingStore } from '@/repository/report';
+import { settings } from '@/settings';
+
 import { Repository } from '..';
-import type { ReportingStore } from '../report';
 import { member, order, placeBooking } from './fixtures';
 import { type Fault, recordingStore, type StandIn, startStandIn, steps } from './standin';
 
@@ -165,9 +166,29 @@ test('a failed reservation query stores the not-found booking that was asked for
 });
 
 describe('answers without a charset are read as ISO-8859-1', () => {
-  test.each<[string, string, (store: ReportingStore) => Promise<void>, (state: ReturnType<typeof recordingStore>['state']) => unknown, unknown]>([
-    ['hotels', api('hotels'), (store) => repository.getHotels(store, 'en_US'), (state) => state().hotels[2].name, 'Corvana Mérida Andes'],
-    ['languages', '/lenguaje', (store) => repository.getLanguages(store), (state) => state().languages?.[0].description, 'Español'],
+  test.each<
+    [
+      string,
+      string,
+      (store: ReportingStore) => Promise<void>,
+      (state: ReturnType<typeof recordingStore>['state']) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'hotels',
+      api('hotels'),
+      (store) => repository.getHotels(store, 'en_US'),
+      (state) => state().hotels[2].name,
+      'Corvana Mérida Andes',
+    ],
+    [
+      'languages',
+      '/lenguaje',
+      (store) => repository.getLanguages(store),
+      (state) => state().languages?.[0].description,
+      'Español',
+    ],
     [
       'countries',
       '/pais',

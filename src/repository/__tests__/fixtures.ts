@@ -1,13 +1,14 @@
-import { createLocale, Localization } from '../../localization';
-import { guest, hotel, rate } from '../../test-utils/answer-fixtures';
-import { PaymentNoGuaranteesInfo, PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
-import { PaymentType } from '../../model/payment-type';
-import { User, type UserFields } from '../../model/user';
-import type { BookingResult } from '../../model/booking-result';
-import { Repository } from '..';
-import type { BookingOrder } from '../reservations';
+import { createLocale, Localization } from '@/localization';
+import type { BookingResult } from '@/model/booking-result';
+import { PaymentNoGuaranteesInfo, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import { PaymentType } from '@/model/payment-type';
+import { User, type UserFields } from '@/model/user';
+import type { BookingOrder } from '@/repository/reservations';
+import { guest, hotel, rate } from '@/test-utils/answer-fixtures';
 
-export { guest, hotel, rate } from '../../test-utils/answer-fixtures';
+import { Repository } from '..';
+
+export { guest, hotel, rate } from '@/test-utils/answer-fixtures';
 
 export const english = Localization.load(createLocale('en'));
 
@@ -83,6 +84,18 @@ export function order(overrides: Partial<BookingOrder> = {}): BookingOrder {
 /** Places `o` through the repository, with the English texts. */
 export function placeBooking(o: BookingOrder): Promise<BookingResult> {
   return Repository.instance.performBooking(
-    english, o.user, o.hotel, o.checkIn, o.checkOut, o.adults, o.children, o.rooms, o.rate, o.guest, o.paymentType, o.paymentInfo, o.lang,
+    english,
+    o.user,
+    o.hotel,
+    o.checkIn,
+    o.checkOut,
+    o.adults,
+    o.children,
+    o.rooms,
+    o.rate,
+    o.guest,
+    o.paymentType,
+    o.paymentInfo,
+    o.lang,
   );
 }

@@ -53,7 +53,8 @@ describe('loyalty login', () => {
   });
 
   test('"_bloqueados" may be absent', async () => {
-    const body = '{"usuario":{"_idafiliado":"CC1","_nombre":"Ana","_apellido":"Pe","_email":"a@b.example","_balance":"1500"},"token":"t"}';
+    const body =
+      '{"usuario":{"_idafiliado":"CC1","_nombre":"Ana","_apellido":"Pe","_email":"a@b.example","_balance":"1500"},"token":"t"}';
     await standIn.arm('/reservacion-react/login-corvaclub', { kind: 'body', body });
     await expect(repository.loginCorvaclub('a@b.example', 'x')).resolves.toMatchObject({ balance: 1500, blocked: 0, token: 't' });
   });

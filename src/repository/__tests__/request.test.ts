@@ -1,10 +1,20 @@
-import { settings } from '../../settings';
+import { charsetOf, decodeBytes, encodeForm, encodeQuery, getUrl, loggedParams, type Params, secret } from '@/repository/request';
+import { settings } from '@/settings';
+
 import { Repository } from '..';
-import { charsetOf, decodeBytes, encodeForm, encodeQuery, getUrl, loggedParams, type Params, secret } from '../request';
 
 describe('query and form encoding', () => {
   test.each<[string, Params, string, string]>([
-    ['empty values', [['a', ''], ['b', undefined], ['c', 'x']], 'a&b&c=x', 'a=&b=&c=x'],
+    [
+      'empty values',
+      [
+        ['a', ''],
+        ['b', undefined],
+        ['c', 'x'],
+      ],
+      'a&b&c=x',
+      'a=&b=&c=x',
+    ],
     ['spaces as "+"', [['apellidos', 'de la Cruz']], 'apellidos=de+la+Cruz', 'apellidos=de+la+Cruz'],
     ['UTF-8 escapes', [['n', 'Añez & Co=1']], 'n=A%C3%B1ez+%26+Co%3D1', 'n=A%C3%B1ez+%26+Co%3D1'],
     ['JSON texts', [['u', '{"a":1}']], 'u=%7B%22a%22%3A1%7D', 'u=%7B%22a%22%3A1%7D'],
@@ -21,7 +31,12 @@ describe('query and form encoding', () => {
 
 describe('log lines of parameters', () => {
   test('secrets are left out and replacements shown', () => {
-    const params: Params = [['email', 'a@b.c'], secret('password', 'hunter2'), ['user', '{"_token":"t"}', '{}'], ['bare', undefined]];
+    const params: Params = [
+      ['email', 'a@b.c'],
+      secret('password', 'hunter2'),
+      ['user', '{"_token":"t"}', '{}'],
+      ['bare', undefined],
+    ];
     expect(loggedParams(params)).toBe('{"email":"a@b.c","user":"{}","bare":""}');
   });
 });

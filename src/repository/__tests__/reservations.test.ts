@@ -1,14 +1,26 @@
-import { Currency } from '../../model/currency';
-import type { Hotel } from '../../model/hotel';
-import { HotelRoomRate } from '../../model/hotel-room-rate';
-import { PaymentNoGuaranteesInfo, type PaymentInfo } from '../../model/payment-info';
-import type { User } from '../../model/user';
-import { AppState } from '../../redux/state';
-import { AppConfig } from '../../utils/appconfig';
-import { bookingCostLines } from '../../views/book-confirmation/booking-cost-lines';
+import { Currency } from '@/model/currency';
+import type { Hotel } from '@/model/hotel';
+import { HotelRoomRate } from '@/model/hotel-room-rate';
+import { type PaymentInfo, PaymentNoGuaranteesInfo } from '@/model/payment-info';
+import type { User } from '@/model/user';
+import { AppState } from '@/redux/state';
+import type { BookingOrder } from '@/repository/reservations';
+import { AppConfig } from '@/utils/appconfig';
+import { bookingCostLines } from '@/views/book-confirmation/booking-cost-lines';
+
 import { Repository } from '..';
-import type { BookingOrder } from '../reservations';
-import { card, CVV, DECLINED_CARD, english, GOOD_CARD, guest, hotel as hotelFixture, order, paymentType, placeBooking } from './fixtures';
+import {
+  card,
+  CVV,
+  DECLINED_CARD,
+  english,
+  GOOD_CARD,
+  guest,
+  hotel as hotelFixture,
+  order,
+  paymentType,
+  placeBooking,
+} from './fixtures';
 import { day, quietly, recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;
@@ -41,7 +53,8 @@ const hotelById = (id: string): Hotel => {
 };
 
 /** A store that has loaded the hotel list (or `loaded` of it). */
-const storeWithHotels = (loaded: readonly Hotel[] = hotels) => recordingStore(new AppState({ ...AppState.initial(), hotels: loaded }));
+const storeWithHotels = (loaded: readonly Hotel[] = hotels) =>
+  recordingStore(new AppState({ ...AppState.initial(), hotels: loaded }));
 
 /** A rate of `hotelId` for the stay of `nights`, chosen by `wanted`. */
 async function offeredRate(
@@ -236,8 +249,18 @@ describe('placing a reservation', () => {
       { success: true, number: '77', lastName: 'PEREZ' },
     ],
     ['no reservation number', 200, '{"provider":"OPERA"}', { success: false, message: 'Exception' }],
-    ['a refusal with "error"', 400, '{"mensaje":"No","error":"invalid"}', { success: false, message: english.text('generic_error_label') }],
-    ['a refusal with only "mensaje"', 400, '{"mensaje":"No"}', { success: false, message: english.text('credit_card_rejected_label') }],
+    [
+      'a refusal with "error"',
+      400,
+      '{"mensaje":"No","error":"invalid"}',
+      { success: false, message: english.text('generic_error_label') },
+    ],
+    [
+      'a refusal with only "mensaje"',
+      400,
+      '{"mensaje":"No"}',
+      { success: false, message: english.text('credit_card_rejected_label') },
+    ],
     ['a refusal without "mensaje"', 400, '{}', { success: false, message: 'Unknown error' }],
     ['a "voucher" that is not text', 400, '{"mensaje":"No","voucher":5}', { success: false, message: 'Exception' }],
     ['an answer that is not an object', 409, '["No"]', { success: false, message: 'Exception' }],

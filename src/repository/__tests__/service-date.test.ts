@@ -1,5 +1,5 @@
-import { ReadError } from '../../model/read';
-import { dateText, serviceDate, timestampText } from '../service-date';
+import { ReadError } from '@/model/read';
+import { dateText, serviceDate, timestampText } from '@/repository/service-date';
 
 describe('service dates', () => {
   test.each<[Date, string]>([

@@ -1,9 +1,10 @@
+import type { AppAction } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
+import { createAppStore } from '@/redux/store';
+import type { ReportingStore } from '@/repository/report';
+import { settings } from '@/settings';
+
 import { type RunningServices, startServices } from '../../../server/services';
-import type { AppAction } from '../../redux/actions';
-import type { AppState } from '../../redux/state';
-import { createAppStore } from '../../redux/store';
-import { settings } from '../../settings';
-import type { ReportingStore } from '../report';
 
 /** The day the stand-in believes it is; every stay of the tests lies after it. */
 export const STANDIN_TODAY = new Date(2031, 2, 10, 12, 0, 0);

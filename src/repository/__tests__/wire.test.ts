@@ -1,10 +1,11 @@
-import { Currency } from '../../model/currency';
-import { Guarantee } from '../../model/guarantee';
-import { PaymentMap } from '../../model/payment-map';
-import type { User } from '../../model/user';
-import { settings } from '../../settings';
+import { Currency } from '@/model/currency';
+import { Guarantee } from '@/model/guarantee';
+import { PaymentMap } from '@/model/payment-map';
+import type { User } from '@/model/user';
+import type { ReportingStore } from '@/repository/report';
+import { settings } from '@/settings';
+
 import { Repository } from '..';
-import type { ReportingStore } from '../report';
 import { type Captured, type CaptureServer, startCapture } from './capture';
 import { card, corporate, english, guest, hotel, member, order, paymentType, placeBooking, rate } from './fixtures';
 import { recordingStore } from './standin';
@@ -113,18 +114,34 @@ describe('availability query', () => {
       'loyalty member',
       member(),
       '',
-      [['corporacion', null], ['tarifas', null], ['corvaclub', '1'], ['usuarioCorvaclub', JSON.stringify(member().toMap())], ['tokenCorvaclub', member().token]],
+      [
+        ['corporacion', null],
+        ['tarifas', null],
+        ['corvaclub', '1'],
+        ['usuarioCorvaclub', JSON.stringify(member().toMap())],
+        ['tokenCorvaclub', member().token],
+      ],
     ],
     [
       'corporate user',
       corporate(),
       '3',
-      [['corporacion', '3'], ['tarifas', null], ['corvaclub', '0'], ['usuarioCorvaclub', JSON.stringify(corporate().toMap())], ['tokenCorvaclub', null]],
+      [
+        ['corporacion', '3'],
+        ['tarifas', null],
+        ['corvaclub', '0'],
+        ['usuarioCorvaclub', JSON.stringify(corporate().toMap())],
+        ['tokenCorvaclub', null],
+      ],
     ],
   ])('%s', async (_name, user, corporacion, tail) => {
     await search(user, new Currency('VES'), corporacion);
     const params = pairs(queryOf(sent()));
-    expect(params.slice(0, 3)).toEqual([['currency', 'VES'], ['pais', null], ['idHotel', '2']]);
+    expect(params.slice(0, 3)).toEqual([
+      ['currency', 'VES'],
+      ['pais', null],
+      ['idHotel', '2'],
+    ]);
     expect(params.slice(9)).toEqual(tail);
   });
 
@@ -137,13 +154,19 @@ describe('availability query', () => {
   });
 
   test("no dates are today's date", async () => {
-    jest.useFakeTimers({ now: new Date(2031, 6, 4, 18), doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(2031, 6, 4, 18),
+      doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'],
+    });
     try {
       await repository.queryAvailability(store(), null, '2', null, null, 1, 0, 1, 'en_US', '', null);
     } finally {
       jest.useRealTimers();
     }
-    expect(pairs(queryOf(sent())).slice(3, 5)).toEqual([['checkIn', '2031-07-04'], ['checkOut', '2031-07-04']]);
+    expect(pairs(queryOf(sent())).slice(3, 5)).toEqual([
+      ['checkIn', '2031-07-04'],
+      ['checkOut', '2031-07-04'],
+    ]);
   });
 });
 
@@ -177,9 +200,33 @@ describe('POST requests', () => {
 
 describe('make-reservation form', () => {
   const FIELD_ORDER = [
-    'tipo', 'tipoCallCenter', 'idHotel', 'checkIn', 'checkOut', 'adultos', 'ninos', 'habitaciones', 'habitacion', 'tarifa',
-    'tarifaPMS', 'mejoras', 'garantias', 'origen', 'moneda', 'huesped', 'pago', 'usuario', 'usuarioCorvaclub',
-    'tokenCorvaclub', 'empresa', 'airportPickup', 'airline', 'flight', 'arrivalTime', 'doCorvaclubRegistration', 'lang',
+    'tipo',
+    'tipoCallCenter',
+    'idHotel',
+    'checkIn',
+    'checkOut',
+    'adultos',
+    'ninos',
+    'habitaciones',
+    'habitacion',
+    'tarifa',
+    'tarifaPMS',
+    'mejoras',
+    'garantias',
+    'origen',
+    'moneda',
+    'huesped',
+    'pago',
+    'usuario',
+    'usuarioCorvaclub',
+    'tokenCorvaclub',
+    'empresa',
+    'airportPickup',
+    'airline',
+    'flight',
+    'arrivalTime',
+    'doCorvaclubRegistration',
+    'lang',
   ];
 
   const book = (overrides: Parameters<typeof order>[0] = {}) => placeBooking(order(overrides));
@@ -190,7 +237,9 @@ describe('make-reservation form', () => {
     const result = await book({ rate: rate({ priceAmount: 0, rateId: 'BAR' }) });
     const request = sent();
     expect(pairs(request.body).map(([name]) => name)).toEqual(FIELD_ORDER);
-    expect(request.body).toMatch(/^tipo=PART&tipoCallCenter=&idHotel=3&checkIn=2031-03-11&checkOut=2031-03-13&adultos=2&ninos=0&habitaciones=1&/);
+    expect(request.body).toMatch(
+      /^tipo=PART&tipoCallCenter=&idHotel=3&checkIn=2031-03-11&checkOut=2031-03-13&adultos=2&ninos=0&habitaciones=1&/,
+    );
     expect(request.headers).not.toHaveProperty('apikey');
     expect(Object.fromEntries(fields())).toMatchObject({
       habitacion: 'STE',
@@ -220,7 +269,19 @@ describe('make-reservation form', () => {
     const o = order({ user: corporate() });
     const ticked = [new Guarantee('12', 'TDC', 'Credit card'), new Guarantee('4', 'CORP', 'Company letter')];
     await Repository.instance.performBooking(
-      english, o.user, o.hotel, o.checkIn, o.checkOut, o.adults, o.children, o.rooms, o.rate, o.guest, o.paymentType, o.paymentInfo, o.lang,
+      english,
+      o.user,
+      o.hotel,
+      o.checkIn,
+      o.checkOut,
+      o.adults,
+      o.children,
+      o.rooms,
+      o.rate,
+      o.guest,
+      o.paymentType,
+      o.paymentInfo,
+      o.lang,
       ticked,
     );
     expect(fields().get('garantias')).toBe('[{"_id":"12","_codigo":"TDC"},{"_id":"4","_codigo":"CORP"}]');
@@ -243,10 +304,22 @@ describe('make-reservation form', () => {
 
   test('the guest goes out without white space at the ends of its texts, in "huesped" and in the flight fields', async () => {
     capture.answerWith('{"reserva":1234}');
-    const padded = guest({ firstName: '  Ana ', lastName: ' Pérez  ', airline: ' Avior ', flight: '9V 1234 ', arrivalTime: ' 14:30' });
+    const padded = guest({
+      firstName: '  Ana ',
+      lastName: ' Pérez  ',
+      airline: ' Avior ',
+      flight: '9V 1234 ',
+      arrivalTime: ' 14:30',
+    });
     const result = await book({ guest: padded });
     const huesped = JSON.parse(fields().get('huesped') ?? '') as Record<string, unknown>;
-    expect(huesped).toMatchObject({ firstName: 'Ana', lastName: 'Pérez', airline: 'Avior', flight: '9V 1234', arrivalTime: '14:30' });
+    expect(huesped).toMatchObject({
+      firstName: 'Ana',
+      lastName: 'Pérez',
+      airline: 'Avior',
+      flight: '9V 1234',
+      arrivalTime: '14:30',
+    });
     expect([fields().get('airline'), fields().get('flight'), fields().get('arrivalTime')]).toEqual(['Avior', '9V 1234', '14:30']);
     // The reservation is found again under the surname sent.
     expect(result.lastName).toBe('Pérez');

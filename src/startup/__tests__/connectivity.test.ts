@@ -1,4 +1,4 @@
-import { type ConnectionKind, connectionKinds, isConnected, type ReportType } from '../connectivity';
+import { type ConnectionKind, connectionKinds, isConnected, type ReportType } from '@/startup/connectivity';
 
 describe('isConnected', () => {
   test.each<[readonly ConnectionKind[], boolean]>([

@@ -1,25 +1,25 @@
-import { ConfigDatabaseHelper } from '../../database/config';
-import { isOnboarded, readLanguage, saveLanguage, setOnboarded } from '../../database/config-rows';
-import { restoreUser, saveUser } from '../../database/user-store';
-import type { Locale } from '../../localization';
-import type { Language } from '../../model/language';
-import { GetLanguagesAction, LoadingLanguagesAction } from '../../redux/actions';
-import { language, user } from '../../test-utils/fixtures';
-import { Status } from '../../redux/state';
-import { type AppStore, createAppStore } from '../../redux/store';
-import { MainViewModel } from '../main-view-model';
-import { languageForLocale, StartSequence } from '../start-sequence';
+import { ConfigDatabaseHelper } from '@/database/config';
+import { isOnboarded, readLanguage, saveLanguage, setOnboarded } from '@/database/config-rows';
+import { restoreUser, saveUser } from '@/database/user-store';
+import type { Locale } from '@/localization';
+import type { Language } from '@/model/language';
+import { GetLanguagesAction, LoadingLanguagesAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { type AppStore, createAppStore } from '@/redux/store';
+import { MainViewModel } from '@/startup/main-view-model';
+import { languageForLocale, StartSequence } from '@/startup/start-sequence';
+import { language, user } from '@/test-utils/fixtures';
 
-jest.mock('../../database/open-config-table', () => ({
+jest.mock('@/database/open-config-table', () => ({
   openConfigTable: () =>
     jest
-      .requireActual<typeof import('../../test-utils/better-sqlite-connection')>('../../test-utils/better-sqlite-connection')
+      .requireActual<typeof import('@/test-utils/better-sqlite-connection')>('@/test-utils/better-sqlite-connection')
       .openMemorySqliteTable(),
 }));
 
-jest.mock('../../database/token-store', () => ({
+jest.mock('@/database/token-store', () => ({
   tokenStore: jest
-    .requireActual<typeof import('../../test-utils/memory-token-store')>('../../test-utils/memory-token-store')
+    .requireActual<typeof import('@/test-utils/memory-token-store')>('@/test-utils/memory-token-store')
     .memoryTokenStore(),
 }));
 

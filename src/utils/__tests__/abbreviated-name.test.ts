@@ -1,6 +1,6 @@
-import type { TextLookup } from '../abbreviated-name';
-import { monthToAbbreviatedString } from '../month_to_string';
-import { weekdayToAbbreviatedString } from '../weekday_to_string';
+import type { TextLookup } from '@/utils/abbreviated-name';
+import { monthToAbbreviatedString } from '@/utils/month_to_string';
+import { weekdayToAbbreviatedString } from '@/utils/weekday_to_string';
 
 /** A lookup that answers with the key itself, to see which key was asked for. */
 const keyEcho: TextLookup = { text: (key) => `<${key}>` };

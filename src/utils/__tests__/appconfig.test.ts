@@ -1,4 +1,4 @@
-import { AppConfig, type HotelPalette } from '../appconfig';
+import { AppConfig, type HotelPalette } from '@/utils/appconfig';
 
 jest.mock('../../../assets/img/amber.jpg', () => 'img/amber.jpg');
 jest.mock('../../../assets/img/ember.jpg', () => 'img/ember.jpg');

@@ -1,4 +1,4 @@
-import { monthTitleFormatter, stayDateFormatter, weekdayNames } from '../date-texts';
+import { monthTitleFormatter, stayDateFormatter, weekdayNames } from '@/utils/date-texts';
 
 test.each([
   ['en', 'Tue, Jan 15, 2030', 'January 2030', 'Mon', 'Sun'],

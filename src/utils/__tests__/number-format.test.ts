@@ -1,4 +1,4 @@
-import { AppConfig } from '../appconfig';
+import { AppConfig } from '@/utils/appconfig';
 
 describe('formatNumber', () => {
   test.each([

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Hotel } from '../../model/hotel';
-import { HotelSelectValue } from '../widgets/hotel-select-value';
-import { type SearchValues, searchTiles } from '../widgets/search-tiles';
-import type { RootNavigation } from '../routers/root-stack';
-import type { ControlledAnimation } from '../hooks/animation-controller';
-import { CorvaBookSelectionInfo } from '../widgets/corva-book-selection-info';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { Hotel } from '@/model/hotel';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-info';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
+import { searchTiles, type SearchValues } from '@/views/widgets/search-tiles';
 
 interface AvailabilitySearchBlockProps {
   hotel: Hotel | null;

@@ -1,9 +1,9 @@
-import type { Currency } from '../../model/currency';
-import type { Hotel } from '../../model/hotel';
-import type { AppState } from '../../redux/state';
-import type { AppStore } from '../../redux/store';
-import { Repository } from '../../repository';
-import { corporateIdOf } from '../../model/user';
+import type { Currency } from '@/model/currency';
+import type { Hotel } from '@/model/hotel';
+import { corporateIdOf } from '@/model/user';
+import type { AppState } from '@/redux/state';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 /** The store values an availability search is made of. */
 export interface SearchParameters {
@@ -22,7 +22,8 @@ export function searchParametersOf(state: AppState): SearchParameters {
 }
 
 /** Both absent, or both the same moment. */
-const sameMoment = (a: Date | null, b: Date | null): boolean => (a === null || b === null ? a === b : a.getTime() === b.getTime());
+const sameMoment = (a: Date | null, b: Date | null): boolean =>
+  a === null || b === null ? a === b : a.getTime() === b.getTime();
 
 /** Currencies and hotels compare by id, dates by moment, counts by value. */
 function sameSearch(a: SearchParameters, b: SearchParameters): boolean {

@@ -1,9 +1,10 @@
-import type { AvailableRoom } from '../../model/available-room';
-import type { Hotel } from '../../model/hotel';
-import type { HotelImage } from '../../model/hotel-image';
-import { SelectRoomAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import type { SearchValues } from '../widgets/search-tiles';
+import type { AvailableRoom } from '@/model/available-room';
+import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
+import { SelectRoomAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import type { SearchValues } from '@/views/widgets/search-tiles';
+
 import { type RoomCarousel, roomCarousel } from './room-carousel-pages';
 
 /** What the availability screen shows: the search held in the store and its answer. */

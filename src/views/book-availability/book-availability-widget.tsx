@@ -3,27 +3,28 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import type { AppStore } from '../../redux/store';
-import { AppConfig } from '../../utils/appconfig';
-import { loadPhotograph } from '../photos/load-photograph';
-import { coverPhotoAddress } from '../photos/photo-address';
-import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../hooks/curves';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { appBarHeight, colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import type { AppStore } from '@/redux/store';
+import { AppConfig } from '@/utils/appconfig';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { loadPhotograph } from '@/views/photos/load-photograph';
+import { coverPhotoAddress } from '@/views/photos/photo-address';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight, colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CoverBand } from '@/views/widgets/cover-band';
+import { HomeButton } from '@/views/widgets/home-button';
+
 import { AvailabilitySearch } from './availability-search';
 import { AvailabilitySearchBlock } from './availability-search-block';
 import { BookAvailabilityViewModel } from './book-availability-view-model';
-import { CoverBand } from '../widgets/cover-band';
 import { CurrencyBar } from './currency-bar';
-import { HomeButton } from '../widgets/home-button';
 import { RoomArea } from './room-area';
 
 const log = getLogger('booking-availability-widget');
@@ -75,7 +76,11 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
       <View style={styles.page}>
         <CoverBand photo={coverPhoto} animation={imageAnimation} />
         <Animated.View
-          style={[styles.content, { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom + 10 }, { opacity: contentAnimation.value }]}
+          style={[
+            styles.content,
+            { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom + 10 },
+            { opacity: contentAnimation.value },
+          ]}
         >
           <View style={styles.inset}>
             <AvailabilitySearchBlock hotel={hotel} search={viewModel} animation={titleAnimation} />

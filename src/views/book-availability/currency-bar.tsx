@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 interface CurrencyBarProps {
   /** The code of the currency searched. */

@@ -1,8 +1,8 @@
-import type { Guarantee } from '../../model/guarantee';
-import type { Hotel } from '../../model/hotel';
-import { SelectedGuaranteesAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { Repository } from '../../repository';
+import type { Guarantee } from '@/model/guarantee';
+import type { Hotel } from '@/model/hotel';
+import { SelectedGuaranteesAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 /** The list's title. */
 export class ListTitleItem {
@@ -26,9 +26,7 @@ const isTickedIn = (selection: readonly Guarantee[], guarantee: Guarantee): bool
 
 /** The selection after a tap on `guarantee`: added at the end, or every guarantee of its id removed. */
 export function toggledGuarantees(selection: readonly Guarantee[], guarantee: Guarantee): readonly Guarantee[] {
-  return isTickedIn(selection, guarantee)
-    ? selection.filter((ticked) => ticked.id !== guarantee.id)
-    : [...selection, guarantee];
+  return isTickedIn(selection, guarantee) ? selection.filter((ticked) => ticked.id !== guarantee.id) : [...selection, guarantee];
 }
 
 /**
@@ -58,7 +56,10 @@ export class GuaranteesSelectStateViewModel {
 
   static create(store: AppStore): GuaranteesSelectStateViewModel {
     const state = store.getState();
-    const items = [new ListTitleItem(), ...state.guarantees.map((guarantee) => new GuaranteeTypeItem(guarantee.title, guarantee))];
+    const items = [
+      new ListTitleItem(),
+      ...state.guarantees.map((guarantee) => new GuaranteeTypeItem(guarantee.title, guarantee)),
+    ];
     return new GuaranteesSelectStateViewModel(store, state.hotel, state.loadingGuarantees, items, state.selectedGuarantees);
   }
 

@@ -4,24 +4,25 @@ import React from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../localization/context';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { curves } from '../hooks/curves';
-import { ChevronRightIcon } from '../widgets/icons';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { colors, fonts, minTouchTarget } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { AppConfig } from '@/utils/appconfig';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
+import { ChevronRightIcon } from '@/views/widgets/icons';
+
 import {
   type GuaranteeListItem,
-  type GuaranteeTypeItem,
   GuaranteesSelectStateViewModel,
+  type GuaranteeTypeItem,
   queryGuaranteesOnOpen,
 } from './guarantees-select-view-model';
 

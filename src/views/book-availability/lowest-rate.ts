@@ -1,4 +1,4 @@
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
 
 /** The rate with the smallest total amount, the first of equal ones; null without rates. */
 export function lowestRate(rates: readonly HotelRoomRate[]): HotelRoomRate | null {

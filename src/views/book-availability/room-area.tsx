@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { AvailableRoom } from '../../model/available-room';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaSpinner } from '../widgets/corva-spinner';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { AvailableRoom } from '@/model/available-room';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSpinner } from '@/views/widgets/corva-spinner';
+
 import { RoomCarousel } from './room-carousel';
 import type { RoomCarousel as Carousel } from './room-carousel-pages';
 

@@ -1,5 +1,6 @@
-import type { AvailableRoom } from '../../model/available-room';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
+import type { AvailableRoom } from '@/model/available-room';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+
 import { lowestRate } from './lowest-rate';
 
 /** One room card of the carousel. */

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { AvailableRoom } from '../../model/available-room';
-import { CorvaHotelRoom } from '../widgets/corva-hotel-room';
-import { fonts, colors } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { AvailableRoom } from '@/model/available-room';
+import { colors, fonts } from '@/views/theme';
+import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
+
 import type { RoomCarousel as Carousel, RoomPage } from './room-carousel-pages';
 
 /** Width of a carousel page, as a share of the screen width. */

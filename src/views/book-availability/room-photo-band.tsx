@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoomImage } from '../../model/hotel-room-image';
-import { photoAddress } from '../photos/photo-address';
-import { RoomWithoutPhotograph } from '../widgets/corva-hotel-room';
-import { DotsIndicator } from '../widgets/dots-indicator';
-import { NetworkPhoto } from '../widgets/network-photo';
-import { usePagerPosition } from '../hooks/pager-position';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomImage } from '@/model/hotel-room-image';
+import { usePagerPosition } from '@/views/hooks/pager-position';
+import { photoAddress } from '@/views/photos/photo-address';
+import { colors, fonts } from '@/views/theme';
+import { RoomWithoutPhotograph } from '@/views/widgets/corva-hotel-room';
+import { DotsIndicator } from '@/views/widgets/dots-indicator';
+import { NetworkPhoto } from '@/views/widgets/network-photo';
 
 const DOTS_BAR_HEIGHT = 30;
 
@@ -28,9 +28,20 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
   return (
     <View style={[styles.band, { height }]}>
       {images.length > 0 ? (
-        <Animated.ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <Animated.ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {images.map((image, index) => (
-            <NetworkPhoto key={`${index}:${image.url}`} uri={photoAddress(image.url)} contentFit="cover" style={{ width, height }} />
+            <NetworkPhoto
+              key={`${index}:${image.url}`}
+              uri={photoAddress(image.url)}
+              contentFit="cover"
+              style={{ width, height }}
+            />
           ))}
         </Animated.ScrollView>
       ) : (

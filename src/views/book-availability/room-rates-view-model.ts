@@ -1,9 +1,9 @@
-import type { AvailableRoom } from '../../model/available-room';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import type { User } from '../../model/user';
-import { SelectRateAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { isCorporate } from '../../model/user';
+import type { AvailableRoom } from '@/model/available-room';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import type { User } from '@/model/user';
+import { isCorporate } from '@/model/user';
+import { SelectRateAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
 
 /** The screen a chosen rate leads to. */
 export type AfterRate = 'GuaranteesSelect' | 'BookConfirmation';

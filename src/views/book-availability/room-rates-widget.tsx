@@ -3,15 +3,16 @@ import React, { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaHotelRoomRate } from '../widgets/corva-hotel-room-rate';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../hooks/curves';
-import { colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
-import { HomeButton } from '../widgets/home-button';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHotelRoomRate } from '@/views/widgets/corva-hotel-room-rate';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { HomeButton } from '@/views/widgets/home-button';
+
 import { RoomPhotoBand } from './room-photo-band';
 import { RoomRatesViewModel } from './room-rates-view-model';
 

@@ -2,17 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import type { Hotel } from '../../model/hotel';
-import { SetGuestBasicInfoAction } from '../../redux/actions';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootNavigation } from '../routers/root-stack';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { CorvaTextBox } from '../widgets/corva-text-box';
+import type { Hotel } from '@/model/hotel';
+import { SetGuestBasicInfoAction } from '@/redux/actions';
+import { AppConfig } from '@/utils/appconfig';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import type { GuestSectionViewModel } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
+import { useTexts } from './use-texts';
 
 export interface GuestSectionProps {
   hotel: Hotel;

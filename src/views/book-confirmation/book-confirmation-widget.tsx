@@ -4,25 +4,26 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import type { HotelImage } from '../../model/hotel-image';
-import { Repository } from '../../repository';
-import { HomeButton } from '../widgets/home-button';
-import { loadPhotograph } from '../photos/load-photograph';
-import { coverPhotoAddress } from '../photos/photo-address';
-import type { RootNavigation } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { CorvaWaitingDialog } from '../widgets/corva-waiting-dialog';
-import { curves } from '../hooks/curves';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { NetworkPhoto } from '../widgets/network-photo';
-import { appBarHeight, colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import type { HotelImage } from '@/model/hotel-image';
+import { Repository } from '@/repository';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { loadPhotograph } from '@/views/photos/load-photograph';
+import { coverPhotoAddress } from '@/views/photos/photo-address';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { appBarHeight, colors, fonts } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CorvaWaitingDialog } from '@/views/widgets/corva-waiting-dialog';
+import { HomeButton } from '@/views/widgets/home-button';
+import { NetworkPhoto } from '@/views/widgets/network-photo';
+
 import { BasicInfoWidget } from './basic-info-widget';
 import { BookAvailabilityViewModel, openConfirmation } from './book-confirmation-view-model';
 import { BookingAdditionalInfo } from './booking-additional-info';
@@ -189,11 +190,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
         <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
         {dialog.kind === 'confirm' && hotel !== null ? (
-          <ConfirmBookingDialog
-            hotel={hotel}
-            onNo={() => setDialog({ kind: 'none' })}
-            onYes={() => void performBooking()}
-          />
+          <ConfirmBookingDialog hotel={hotel} onNo={() => setDialog({ kind: 'none' })} onYes={() => void performBooking()} />
         ) : null}
         {dialog.kind === 'wait' ? <CorvaWaitingDialog visible /> : null}
         {dialog.kind === 'error' ? (

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import { SetGuestAdditionalInfoAction } from '../../redux/actions';
-import { AppConfig } from '../../utils/appconfig';
-import { CorvaMultilineTextBox } from '../widgets/corva-multiline-text-box';
+import { SetGuestAdditionalInfoAction } from '@/redux/actions';
+import { AppConfig } from '@/utils/appconfig';
+import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
+
 import type { GuestSectionProps } from './basic-info-widget';
 import { SectionHeading, sectionStyles } from './section-heading';
+import { useTexts } from './use-texts';
 
 /** The guest's special requests. Starts open. */
 export function BookingAdditionalInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {

@@ -1,13 +1,14 @@
 import React from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import { SetGuestAirportPickupInfoAction } from '../../redux/actions';
-import { AppConfig } from '../../utils/appconfig';
-import { CorvaTextBox } from '../widgets/corva-text-box';
+import { SetGuestAirportPickupInfoAction } from '@/redux/actions';
+import { AppConfig } from '@/utils/appconfig';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+
 import type { GuestSectionProps } from './basic-info-widget';
 import { textBoxProblem, useFieldProblem } from './field-problems';
 import { CheckBoxRow, sectionStyles } from './section-heading';
+import { useTexts } from './use-texts';
 
 /** The pickup tick and, while ticked, the flight the guest arrives on. */
 export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {

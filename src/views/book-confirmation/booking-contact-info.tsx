@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import { SetGuestContactInfoAction } from '../../redux/actions';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootNavigation } from '../routers/root-stack';
-import { CorvaMultilineTextBox } from '../widgets/corva-multiline-text-box';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../theme';
+import { SetGuestContactInfoAction } from '@/redux/actions';
+import { AppConfig } from '@/utils/appconfig';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+
 import type { GuestSectionProps } from './basic-info-widget';
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { flagOf } from './flag';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption } from './select-value';
+import { useTexts } from './use-texts';
 
 /** The guest's address and country of residence. Starts open. */
 export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {

@@ -1,6 +1,6 @@
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { formatCurrency, formatNumber } from '../../utils/number-format';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { formatCurrency, formatNumber } from '@/utils/number-format';
 
 export interface BookingCostLines {
   readonly room: string;

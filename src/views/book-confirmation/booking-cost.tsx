@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+
 import { bookingCostLines } from './booking-cost-lines';
+import { useTexts } from './use-texts';
 
 /** The room amount, the taxes and the total of the chosen rate. */
 export function BookingCost({ hotel, selectedRate }: { hotel: Hotel; selectedRate: HotelRoomRate }): React.JSX.Element {

@@ -3,20 +3,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '../../model/country';
-import { SetGuestContactCountryAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { Repository } from '../../repository';
-import type { RootStackParamList } from '../routers/root-stack';
-import { PickerPage } from './picker-page';
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { PickerCard } from '../widgets/picker-card';
-import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
-import { countryRows, type CountryRow } from './country-rows';
+import type { Country } from '@/model/country';
+import { SetGuestContactCountryAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+import { PickerCard } from '@/views/widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
+
+import { type CountryRow, countryRows } from './country-rows';
 import { flagOf } from './flag';
+import { PickerPage } from './picker-page';
 import { useTexts } from './use-texts';
 
 type BookingCountriesSelectProps = StackScreenProps<RootStackParamList, 'BookingCountriesSelect'>;
@@ -35,7 +36,8 @@ export class BookingCountriesViewModel {
   }
 }
 
-const rowKey = (row: CountryRow, index: number): string => (row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`);
+const rowKey = (row: CountryRow, index: number): string =>
+  row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`;
 
 /** The guest's country: a search box, the most used countries, then every country. */
 export function BookingCountriesSelect({ navigation }: BookingCountriesSelectProps): React.JSX.Element {

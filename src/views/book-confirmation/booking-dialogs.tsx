@@ -1,15 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import { AppConfig } from '../../utils/appconfig';
-import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
+
 import { useTexts } from './use-texts';
 
-
 /** Asks whether to place the reservation at `hotel`. */
-export function ConfirmBookingDialog({ hotel, onNo, onYes }: { hotel: Hotel; onNo: () => void; onYes: () => void }): React.JSX.Element {
+export function ConfirmBookingDialog({
+  hotel,
+  onNo,
+  onYes,
+}: {
+  hotel: Hotel;
+  onNo: () => void;
+  onYes: () => void;
+}): React.JSX.Element {
   const { text } = useTexts();
   const hotelColor = { color: AppConfig.hotelPaletteById(hotel.id).primary };
   return (

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AvailableRoom } from '../../model/available-room';
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../theme';
+import type { AvailableRoom } from '@/model/available-room';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+
 import { BookingCost } from './booking-cost';
 import { SectionHeading } from './section-heading';
 import { longDate, occupationLine } from './stay-lines';

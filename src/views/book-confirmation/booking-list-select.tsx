@@ -2,14 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 
-import type { AppStore } from '../../redux/store';
-import type { RootStackParamList } from '../routers/root-stack';
+import type { AppStore } from '@/redux/store';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { PickerCard } from '@/views/widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
+
+import { type ListPickEntry, listPicker, pickAction } from './list-picks';
 import { PickerPage } from './picker-page';
-import { PickerCard } from '../widgets/picker-card';
-import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
-import { listPicker, type ListPickEntry, pickAction } from './list-picks';
 import { useTexts } from './use-texts';
 
 type BookingListSelectProps = StackScreenProps<RootStackParamList, 'BookingListSelect'>;

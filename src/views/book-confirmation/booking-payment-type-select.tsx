@@ -2,18 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { type ListRenderItem, View } from 'react-native';
 
-import type { PaymentType } from '../../model/payment-type';
-import { SetPaymentInfoAction, SetPaymentTypeAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import type { RootStackParamList } from '../routers/root-stack';
-import { PickerPage } from './picker-page';
-import { PickerCard } from '../widgets/picker-card';
-import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import type { PaymentType } from '@/model/payment-type';
+import { SetPaymentInfoAction, SetPaymentTypeAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+import { PickerCard } from '@/views/widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
+
 import { PaymentTypeLabel } from './booking-payment';
 import { detailsForChoice } from './payment-choice';
 import { type PaymentTypeListItem, PaymentTypeViewModel } from './payment-type-items';
+import { PickerPage } from './picker-page';
 import { useTexts } from './use-texts';
 
 type BookingPaymentTypeSelectProps = StackScreenProps<RootStackParamList, 'BookingPaymentTypeSelect'>;

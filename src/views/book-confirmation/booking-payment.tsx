@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import type { Hotel } from '../../model/hotel';
-import { CARD_FIELDS } from '../../model/payment-info';
-import type { PaymentType, PaymentTypeIcon } from '../../model/payment-type';
-import type { AppStore } from '../../redux/store';
-import type { RootNavigation } from '../routers/root-stack';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { CARD_FIELDS } from '@/model/payment-info';
+import type { PaymentType, PaymentTypeIcon } from '@/model/payment-type';
+import type { AppStore } from '@/redux/store';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+
 import { selectButtonProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { paymentForm } from './payment-choice';
 import { PaymentNoGuaranteesWidget } from './payment-no-guarantees-widget';
@@ -21,6 +21,7 @@ import {
 } from './payment-prepaid-credit-card-local-widget';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption } from './select-value';
+import { useTexts } from './use-texts';
 
 /** The stored payment type, and the card form's view model. */
 export class PaymentViewModel {

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import { SetAcceptTermsConditionsAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { SetAcceptTermsConditionsAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+
 import { useFieldProblem } from './field-problems';
 import { CheckBoxRow, SectionHeading, sectionStyles } from './section-heading';
 import { useTexts } from './use-texts';

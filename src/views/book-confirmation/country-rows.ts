@@ -1,4 +1,4 @@
-import type { Country } from '../../model/country';
+import type { Country } from '@/model/country';
 
 const MOST_USED = ['VE', 'US', 'AR', 'EC'] as const;
 

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { TextInput, View } from 'react-native';
 
-import type { TextKey } from '../../localization';
-import { useLocalization } from '../../localization/context';
+import type { TextKey } from '@/localization';
+import { useLocalization } from '@/localization/context';
+
 import type { ConfirmationField } from './ready-rule';
 
 /** A control that the page can scroll to and give the focus. */

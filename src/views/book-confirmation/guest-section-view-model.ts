@@ -1,5 +1,5 @@
-import type { GuestInfo } from '../../model/guest-info';
-import type { AppStore } from '../../redux/store';
+import type { GuestInfo } from '@/model/guest-info';
+import type { AppStore } from '@/redux/store';
 
 /** What every guest section works with: the store to dispatch to and the stored guest record. */
 export class GuestSectionViewModel {

@@ -1,9 +1,9 @@
-import type { TextKey } from '../../localization';
-import { GenderItem } from '../../model/gender-item';
-import { InfoIdTypeItem } from '../../model/info-id-type-item';
-import { PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
-import { type AppAction, SetGuestBasicInfoAction, SetPaymentInfoAction } from '../../redux/actions';
-import type { AppState } from '../../redux/state';
+import type { TextKey } from '@/localization';
+import { GenderItem } from '@/model/gender-item';
+import { InfoIdTypeItem } from '@/model/info-id-type-item';
+import { PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import { type AppAction, SetGuestBasicInfoAction, SetPaymentInfoAction } from '@/redux/actions';
+import type { AppState } from '@/redux/state';
 
 /** The list pickers of the guest and card forms. */
 export type ListPickKind = 'gender' | 'guestIdType' | 'cardIdType' | 'expireMonth' | 'expireYear';
@@ -99,7 +99,11 @@ export function cardRecord(state: Pick<AppState, 'paymentInfo'>): PaymentPrepaid
 }
 
 /** The card with `expireYear` chosen; a stored month already past in that year is taken away. */
-function withExpiryYear(card: PaymentPrepaidCreditCardLocalInfo, expireYear: string, today: Date): PaymentPrepaidCreditCardLocalInfo {
+function withExpiryYear(
+  card: PaymentPrepaidCreditCardLocalInfo,
+  expireYear: string,
+  today: Date,
+): PaymentPrepaidCreditCardLocalInfo {
   const month = card.expireMonth;
   const past = month !== null && Number(month) < firstExpiryMonth(today, expireYear);
   return new PaymentPrepaidCreditCardLocalInfo({ ...card, expireYear, expireMonth: past ? null : month });

@@ -1,5 +1,5 @@
-import type { BookingResult } from '../../model/booking-result';
-import type { RootNavigation, RootStackParamList } from '../routers/root-stack';
+import type { BookingResult } from '@/model/booking-result';
+import type { RootNavigation, RootStackParamList } from '@/views/routers/root-stack';
 
 /** The booking view's key for a placed reservation: the number, the surname in capitals, the hotel. */
 export function bookingParams(result: BookingResult): RootStackParamList['Booking'] {

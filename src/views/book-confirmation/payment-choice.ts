@@ -3,8 +3,8 @@ import {
   PaymentNoGuaranteesInfo,
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
-} from '../../model/payment-info';
-import { CARD_MODE, DEPOSIT_MODE, PAY_AT_HOTEL_MODE, type PaymentType } from '../../model/payment-type';
+} from '@/model/payment-info';
+import { CARD_MODE, DEPOSIT_MODE, PAY_AT_HOTEL_MODE, type PaymentType } from '@/model/payment-type';
 
 /**
  * The details to store when `type` is chosen, or null to keep `stored`. Details of another kind are

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+
 import { sectionStyles } from './section-heading';
 
 /** The bank-deposit form: nothing to fill in, only the hotel's instructions for the deposit. */

@@ -3,21 +3,22 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { useTexts } from './use-texts';
-import type { Hotel } from '../../model/hotel';
-import type { CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
-import { SetPaymentInfoAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootNavigation } from '../routers/root-stack';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, minTouchTarget } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import type { CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import { SetPaymentInfoAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { AppConfig } from '@/utils/appconfig';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, minTouchTarget } from '@/views/theme';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+
 import { cardDigits, maskedCardNumber } from './card-number';
 import { selectButtonProblem, textBoxProblem, useFieldProblem } from './field-problems';
 import { cardRecord } from './list-picks';
 import { sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
+import { useTexts } from './use-texts';
 
 /** The store and the card record the form edits: the stored one, or a fresh one until the first change. */
 export class PaymentPrepaidCreditCardLocalViewModel {

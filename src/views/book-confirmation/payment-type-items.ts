@@ -1,6 +1,6 @@
-import type { TextKey } from '../../localization';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { PaymentType } from '../../model/payment-type';
+import type { TextKey } from '@/localization';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { PaymentType } from '@/model/payment-type';
 
 /** The payment type picker's list: a header, then one entry per offered type. */
 export type PaymentTypeListItem = { readonly kind: 'title' } | { readonly kind: 'payment'; readonly paymentType: PaymentType };

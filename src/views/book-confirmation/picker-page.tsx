@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 
 /** The black page of the confirmation's pickers. */
 export function PickerPage({ children }: { children: React.ReactNode }): React.JSX.Element {

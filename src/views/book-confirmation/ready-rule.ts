@@ -1,10 +1,10 @@
-import type { TextKey } from '../../localization';
-import type { FieldProblem } from '../../model/field-problem';
-import { GuestInfo, type GuestField } from '../../model/guest-info';
-import type { Hotel } from '../../model/hotel';
-import { type CreditCardFields, type PaymentInfo, PaymentPrepaidCreditCardLocalInfo } from '../../model/payment-info';
-import type { PaymentType } from '../../model/payment-type';
-import { PaymentValidation } from '../../model/payment-validation';
+import type { TextKey } from '@/localization';
+import type { FieldProblem } from '@/model/field-problem';
+import { type GuestField, GuestInfo } from '@/model/guest-info';
+import type { Hotel } from '@/model/hotel';
+import { type CreditCardFields, type PaymentInfo, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import type { PaymentType } from '@/model/payment-type';
+import { PaymentValidation } from '@/model/payment-validation';
 
 export interface ReservationInputs {
   readonly hotel: Hotel | null;
@@ -75,7 +75,9 @@ function paymentProblems(inputs: ReservationInputs): ReadonlyMap<ConfirmationFie
  * The message of every control that keeps the reservation from being placed, in page order: the guest
  * record for the hotel, the payment and the terms.
  */
-export function reservationProblems(inputs: ReservationInputs & { readonly hotel: Hotel }): ReadonlyMap<ConfirmationField, TextKey> {
+export function reservationProblems(
+  inputs: ReservationInputs & { readonly hotel: Hotel },
+): ReadonlyMap<ConfirmationField, TextKey> {
   const found = new Map<ConfirmationField, FieldProblem>([
     ...(inputs.guestInfo ?? GuestInfo.empty()).problems(inputs.hotel),
     ...paymentProblems(inputs),

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../utils/appconfig';
-import { CorvaFieldProblem, useFieldProblemLink } from '../widgets/corva-field-problem';
-import { colors, fonts, minTouchTarget } from '../theme';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { CorvaFieldProblem, useFieldProblemLink } from '@/views/widgets/corva-field-problem';
 
 const ACCENT = AppConfig.amberPalette.primary;
 
@@ -22,13 +22,7 @@ export function SectionHeading({ title, open, onToggle }: SectionHeadingProps): 
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={title}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.button}
-      >
+      <Pressable role="button" accessibilityLabel={title} aria-expanded={open} onPress={onToggle} style={styles.button}>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={32} color={ACCENT} aria-hidden />
       </Pressable>
     </View>

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
+
 import { sectionStyles } from './section-heading';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,6 @@
-import type { TextKey } from '../../localization';
-import { adultsKey, childrenKey, roomsKey } from '../../utils/occupation-labels';
-import { spokenDateFormatter } from '../../utils/date-texts';
+import type { TextKey } from '@/localization';
+import { spokenDateFormatter } from '@/utils/date-texts';
+import { adultsKey, childrenKey, roomsKey } from '@/utils/occupation-labels';
 
 /** "1 Room, 2 Adults, 0 Children" in the current language. */
 export function occupationLine(rooms: number, adults: number, children: number, text: (key: TextKey) => string): string {

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../localization';
-import { useLocalization } from '../../localization/context';
+import type { TextKey } from '@/localization';
+import { useLocalization } from '@/localization/context';
 
 export interface Texts {
   readonly text: (key: TextKey) => string;

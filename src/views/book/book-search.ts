@@ -1,14 +1,12 @@
-import { Currency } from '../../model/currency';
-import type { Hotel } from '../../model/hotel';
-import { SetCurrencyAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { settings } from '../../settings';
+import { Currency } from '@/model/currency';
+import type { Hotel } from '@/model/hotel';
+import { SetCurrencyAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { settings } from '@/settings';
 
 /** Where the check-availability button leads for a hotel. */
 export type SearchDestination =
-  | { readonly kind: 'availability' }
-  | { readonly kind: 'externalPage'; readonly address: string }
-  | { readonly kind: 'none' };
+  { readonly kind: 'availability' } | { readonly kind: 'externalPage'; readonly address: string } | { readonly kind: 'none' };
 
 /** Hotel id → address of the hotel's page on an outside booking site. */
 export type ExternalBookingPages = Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
-import type { Hotel } from '../../model/hotel';
-import type { AppStore } from '../../redux/store';
-import type { SearchValues } from '../widgets/search-tiles';
+import type { Hotel } from '@/model/hotel';
+import type { AppStore } from '@/redux/store';
+import type { SearchValues } from '@/views/widgets/search-tiles';
 
 /** What the booking search tab shows: the search held in the store. */
 export class BookViewModel implements SearchValues {

@@ -3,23 +3,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import { ShowPromoCodeAction } from '../../redux/actions';
-import { TAB_HEADER_TOP } from '../widgets/tab-page';
-import type { RootNavigation } from '../routers/root-stack';
-import { CorvaBookSelectionInfo } from '../widgets/corva-book-selection-info';
-import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import { ShowPromoCodeAction } from '@/redux/actions';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-info';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
+import { searchTiles } from '@/views/widgets/search-tiles';
+import { TAB_HEADER_TOP } from '@/views/widgets/tab-page';
+
 import { runSearch } from './book-search';
 import { BookViewModel } from './book-view-model';
 import { CheckAvailabilityButton } from './check-availability-button';
-import { HotelSelectValue } from '../widgets/hotel-select-value';
 import { openExternalPage } from './open-external-page';
 import { PromoCodeBlock } from './promo-code-block';
-import { searchTiles } from '../widgets/search-tiles';
 
 const log = getLogger('book-view');
 

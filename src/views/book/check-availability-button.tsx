@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CorvaButton } from '../widgets/corva-button';
+import { CorvaButton } from '@/views/widgets/corva-button';
 
 interface CheckAvailabilityButtonProps {
   caption: string;

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 
-import { CorvaIconButton } from '../widgets/corva-icon-button';
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
+import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 
 const CONTINUE = 'Continue';
 

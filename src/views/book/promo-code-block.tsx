@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts, minTouchTarget } from '../theme';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 interface PromoCodeBlockProps {
   question: string;
@@ -16,13 +16,7 @@ interface PromoCodeBlockProps {
 export function PromoCodeBlock({ question, hint, shown, onToggle }: PromoCodeBlockProps): React.JSX.Element {
   return (
     <View>
-      <Pressable
-        role="button"
-        accessibilityLabel={question}
-        aria-expanded={shown}
-        onPress={onToggle}
-        style={styles.toggle}
-      >
+      <Pressable role="button" accessibilityLabel={question} aria-expanded={shown} onPress={onToggle} style={styles.toggle}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.question}>
           {question}
         </Text>

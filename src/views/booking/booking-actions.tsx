@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Booking } from '../../model/booking';
-import { Repository } from '../../repository';
-import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { CorvaWaitingDialog } from '../widgets/corva-waiting-dialog';
-import { colors, fonts, minTouchTarget } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { Booking } from '@/model/booking';
+import { Repository } from '@/repository';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
+import { CorvaWaitingDialog } from '@/views/widgets/corva-waiting-dialog';
+
 import { bookingPalette } from './booking-palette';
 import { canCancel } from './cancel-rule';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { useLocalization } from '../../localization/context';
-import type { Booking } from '../../model/booking';
+import { useLocalization } from '@/localization/context';
+import type { Booking } from '@/model/booking';
+
 import { bookingPalette } from './booking-palette';
 import { FoldingSection } from './folding-section';
 import { InfoLine } from './info-line';

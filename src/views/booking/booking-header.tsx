@@ -1,10 +1,11 @@
 import React from 'react';
 
-import type { TextKey } from '../../localization';
-import { useLocalization } from '../../localization/context';
-import type { Booking } from '../../model/booking';
-import { AppConfig } from '../../utils/appconfig';
-import { stayDateFormatter } from '../../utils/date-texts';
+import type { TextKey } from '@/localization';
+import { useLocalization } from '@/localization/context';
+import type { Booking } from '@/model/booking';
+import { AppConfig } from '@/utils/appconfig';
+import { stayDateFormatter } from '@/utils/date-texts';
+
 import { bookingPalette } from './booking-palette';
 import { FoldingSection } from './folding-section';
 import { InfoLine } from './info-line';

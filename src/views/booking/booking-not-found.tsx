@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Booking } from '../../model/booking';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { Booking } from '@/model/booking';
+import { colors, fonts } from '@/views/theme';
+
 import { bookingPalette } from './booking-palette';
 import { InfoLine } from './info-line';
 

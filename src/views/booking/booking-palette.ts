@@ -1,5 +1,5 @@
-import type { Booking } from '../../model/booking';
-import { AppConfig, type HotelPalette } from '../../utils/appconfig';
+import type { Booking } from '@/model/booking';
+import { AppConfig, type HotelPalette } from '@/utils/appconfig';
 
 /** The palette of the reservation's hotel; amber when the hotel is not among the loaded ones. */
 export const bookingPalette = (booking: Booking): HotelPalette =>

@@ -1,6 +1,6 @@
-import { NewBookingAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { Repository } from '../../repository';
+import { NewBookingAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 /** What identifies a reservation to the service, and the hotel it is expected at. */
 export interface BookingKey {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Booking } from '../../model/booking';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { Booking } from '@/model/booking';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts } from '@/views/theme';
+
 import { bookingPalette } from './booking-palette';
 import { showsDepositText, statusLook } from './booking-status';
 

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../localization';
-import type { Booking } from '../../model/booking';
+import type { TextKey } from '@/localization';
+import type { Booking } from '@/model/booking';
 
 export const CANCELLED = 3;
 export const ENJOYED = 4;
@@ -41,5 +41,4 @@ export function statusLook({ provider, status }: Pick<Booking, 'provider' | 'sta
 export const isOpen = ({ status }: Pick<Booking, 'status'>): boolean => status !== CANCELLED && status !== ENJOYED;
 
 /** A reservation prepaid by bank deposit that is still open shows the hotel's deposit instructions. */
-export const showsDepositText = (booking: Pick<Booking, 'status' | 'type'>): boolean =>
-  booking.type === 'PRD' && isOpen(booking);
+export const showsDepositText = (booking: Pick<Booking, 'status' | 'type'>): boolean => booking.type === 'PRD' && isOpen(booking);

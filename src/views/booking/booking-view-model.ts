@@ -1,6 +1,6 @@
-import type { Booking } from '../../model/booking';
-import type { HotelImage } from '../../model/hotel-image';
-import type { AppStore } from '../../redux/store';
+import type { Booking } from '@/model/booking';
+import type { HotelImage } from '@/model/hotel-image';
+import type { AppStore } from '@/redux/store';
 
 /** What the booking view reads of the store. */
 export class BookingViewModel {
@@ -15,13 +15,7 @@ export class BookingViewModel {
 
   static create(store: AppStore): BookingViewModel {
     const state = store.getState();
-    return new BookingViewModel(
-      store,
-      state.hotelCoverImage,
-      state.loadingHotelCoverImage,
-      state.booking,
-      state.loadingBooking,
-    );
+    return new BookingViewModel(store, state.hotelCoverImage, state.loadingHotelCoverImage, state.booking, state.loadingBooking);
   }
 
   get loading(): boolean {

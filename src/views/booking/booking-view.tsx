@@ -6,23 +6,24 @@ import { Animated, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import type { Booking } from '../../model/booking';
-import { CoverBand } from '../widgets/cover-band';
-import { loadPhotograph } from '../photos/load-photograph';
-import { coverPhotoAddress } from '../photos/photo-address';
-import type { RootStackParamList } from '../routers/root-stack';
-import { type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaHotelHeader } from '../widgets/corva-hotel-header';
-import { CorvaIconButton } from '../widgets/corva-icon-button';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../hooks/curves';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { appBarHeight, colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import type { Booking } from '@/model/booking';
+import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { loadPhotograph } from '@/views/photos/load-photograph';
+import { coverPhotoAddress } from '@/views/photos/photo-address';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight, colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
+import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CoverBand } from '@/views/widgets/cover-band';
+
 import { BookingActions } from './booking-actions';
 import { BookingBasicInfo } from './booking-basic-info';
 import { BookingCost } from './booking-cost';
@@ -121,7 +122,11 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
             style={{ opacity: contentAnimation.value }}
             contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
           >
-            <BookingContent booking={booking} titleAnimation={titleAnimation} onRefresh={() => void queryBookingByKey(store, key)} />
+            <BookingContent
+              booking={booking}
+              titleAnimation={titleAnimation}
+              onRefresh={() => void queryBookingByKey(store, key)}
+            />
           </Animated.ScrollView>
         ) : null}
         <CorvaAppBar

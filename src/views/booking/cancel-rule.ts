@@ -1,4 +1,5 @@
-import type { Booking } from '../../model/booking';
+import type { Booking } from '@/model/booking';
+
 import { isOpen } from './booking-status';
 
 const HOUR_MS = 60 * 60 * 1000;

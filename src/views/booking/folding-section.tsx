@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '../theme';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
 
 interface FoldingSectionProps {
   title: string;

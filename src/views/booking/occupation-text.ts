@@ -1,5 +1,5 @@
-import type { TextKey } from '../../localization';
-import type { Booking } from '../../model/booking';
+import type { TextKey } from '@/localization';
+import type { Booking } from '@/model/booking';
 
 /** A count and its noun; `singular` says when the singular noun is taken. */
 function counted(

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { colors, fonts } from '@/views/theme';
+import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 
 const redAccent = '#FF5252';
 
@@ -33,7 +33,12 @@ export function ChangeLanguageDialog({ visible, question, onCancel, onConfirm }:
             style={styles.cancel}
             onPress={onCancel}
           />
-          <CorvaDialogButton caption={localization.text('ok_button')} color={colors.black} backgroundColor={colors.accent} onPress={onConfirm} />
+          <CorvaDialogButton
+            caption={localization.text('ok_button')}
+            color={colors.black}
+            backgroundColor={colors.accent}
+            onPress={onConfirm}
+          />
         </>
       }
     >

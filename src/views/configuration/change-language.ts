@@ -1,8 +1,8 @@
-import { getLogger } from '../../log';
-import { createLocale, type Locale } from '../../localization';
-import type { Language } from '../../model/language';
-import { SetLanguageAction } from '../../redux/actions';
-import type { AppDispatch } from '../../redux/store';
+import { createLocale, type Locale } from '@/localization';
+import { getLogger } from '@/log';
+import type { Language } from '@/model/language';
+import { SetLanguageAction } from '@/redux/actions';
+import type { AppDispatch } from '@/redux/store';
 
 const log = getLogger('configuration');
 
@@ -20,8 +20,6 @@ export interface LanguageChangeTargets {
  */
 export function changeLanguage(store: { dispatch: AppDispatch }, language: Language, targets: LanguageChangeTargets): void {
   targets.onLocaleChanged(createLocale(language.shortCode));
-  targets
-    .updateLanguage(language)
-    .catch((error: unknown) => log.info(`The language could not be saved: ${String(error)}`));
+  targets.updateLanguage(language).catch((error: unknown) => log.info(`The language could not be saved: ${String(error)}`));
   store.dispatch(SetLanguageAction(language));
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../widgets/icons';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
+import { ChevronRightIcon } from '@/views/widgets/icons';
 
 /** The colour of an entry's main text. */
 const entryTextColor = '#9D8348';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 
 interface ConfigurationPageProps {
   /** The scrolling content. */
@@ -17,9 +17,7 @@ export function ConfigurationPage({ children, contentStyle }: ConfigurationPageP
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={contentStyle}>
-          {children}
-        </ScrollView>
+        <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
         <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
         <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
         <CorvaAppBar elevation={1} showBackButton />

@@ -1,5 +1,6 @@
-import type { TextKey } from '../../localization';
-import type { AppState } from '../../redux/state';
+import type { TextKey } from '@/localization';
+import type { AppState } from '@/redux/state';
+
 import { type TitleItem, titleItem } from './list-items';
 
 /** A setting with its current value. */

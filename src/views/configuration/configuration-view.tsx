@@ -3,16 +3,17 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { applic } from '../../applic';
-import { setOnboarded, updateLanguage } from '../../database/config-rows';
-import type { Localization } from '../../localization';
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import type { AppStore } from '../../redux/store';
-import type { RootStackParamList } from '../routers/root-stack';
-import { CorvaHeader } from '../widgets/corva-header';
-import { appBarHeight } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { applic } from '@/applic';
+import { setOnboarded, updateLanguage } from '@/database/config-rows';
+import type { Localization } from '@/localization';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import type { AppStore } from '@/redux/store';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight } from '@/views/theme';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+
 import { changeLanguage } from './change-language';
 import { ConfigurationEntry, entryTextStyles } from './configuration-entry';
 import { ConfigurationPage } from './configuration-page';
@@ -48,17 +49,22 @@ export function ConfigurationView({ navigation, route }: ConfigurationViewProps)
     if (language) changeLanguage(store, language, { onLocaleChanged: applic().onLocaleChanged, updateLanguage });
   }, [chosenLanguageId, navigation, store]);
 
-  return (
-    <ConfigurationPage contentStyle={styles.list}>
-      {items.map((item) => renderItem(item, localization))}
-    </ConfigurationPage>
-  );
+  return <ConfigurationPage contentStyle={styles.list}>{items.map((item) => renderItem(item, localization))}</ConfigurationPage>;
 }
 
 function renderItem(item: ConfigurationItem, localization: Localization): React.JSX.Element {
   switch (item.kind) {
     case 'title':
-      return <CorvaHeader key="title" title={localization.text('configuration')} top={appBarHeight + 26} bottom={20} left={0} right={0} />;
+      return (
+        <CorvaHeader
+          key="title"
+          title={localization.text('configuration')}
+          top={appBarHeight + 26}
+          bottom={20}
+          left={0}
+          right={0}
+        />
+      );
     case 'setting': {
       const label = localization.text(item.key);
       return (

@@ -1,6 +1,7 @@
-import type { Localization } from '../../localization';
-import type { Language } from '../../model/language';
-import type { AppState } from '../../redux/state';
+import type { Localization } from '@/localization';
+import type { Language } from '@/model/language';
+import type { AppState } from '@/redux/state';
+
 import { type TitleItem, titleItem } from './list-items';
 
 /** The only languages offered, by their long code. */

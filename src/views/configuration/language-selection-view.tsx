@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Localization } from '../../localization';
-import { useLocalization } from '../../localization/context';
-import type { Language } from '../../model/language';
-import type { RootStackParamList } from '../routers/root-stack';
-import { CorvaHeader } from '../widgets/corva-header';
-import { appBarHeight } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import type { Localization } from '@/localization';
+import { useLocalization } from '@/localization/context';
+import type { Language } from '@/model/language';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight } from '@/views/theme';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+
 import { ChangeLanguageDialog } from './change-language-dialog';
 import { ConfigurationEntry, entryTextStyles } from './configuration-entry';
 import { ConfigurationPage } from './configuration-page';
@@ -57,7 +58,16 @@ export function LanguageSelectionView({ navigation }: LanguageSelectionViewProps
 
 function renderItem(item: LanguageSelectionItem, localization: Localization): React.JSX.Element {
   if (item.kind === 'title') {
-    return <CorvaHeader key="title" title={localization.text('language_title')} top={appBarHeight + 70} bottom={40} left={0} right={0} />;
+    return (
+      <CorvaHeader
+        key="title"
+        title={localization.text('language_title')}
+        top={appBarHeight + 70}
+        bottom={40}
+        left={0}
+        right={0}
+      />
+    );
   }
   const name = localization.text(languageNameKey(item));
   return (

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaHeader } from '../widgets/corva-header';
-import { appBarHeight, colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { appBarHeight, colors, fonts } from '@/views/theme';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+
 import { ConfigurationPage } from './configuration-page';
 import { paragraphs } from './paragraphs';
 

@@ -1,5 +1,5 @@
-import type { Currency } from '../../model/currency';
-import type { AppStore } from '../../redux/store';
+import type { Currency } from '@/model/currency';
+import type { AppStore } from '@/redux/store';
 
 export interface TitleItem {
   readonly kind: 'title';

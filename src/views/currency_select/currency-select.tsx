@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { SetCurrencyAction } from '../../redux/actions';
-import { Repository } from '../../repository';
-import type { RootStackParamList } from '../routers/root-stack';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { PickerCard } from '../widgets/picker-card';
-import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { SetCurrencyAction } from '@/redux/actions';
+import { Repository } from '@/repository';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { PickerCard } from '@/views/widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
+
 import { type CurrencySelectItem, CurrencySelectViewModel } from './currency-select-view-model';
 
 type CurrencySelectProps = StackScreenProps<RootStackParamList, 'CurrencySelect'>;

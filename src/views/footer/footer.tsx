@@ -2,9 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { ControlledAnimation } from '../hooks/animation-controller';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { colors, fonts } from '@/views/theme';
+
 import { TAB_SPACING, tabLayout } from './tab-layout';
 
 export const FOOTER_HEIGHT = 60;

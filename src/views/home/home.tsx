@@ -2,15 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Footer } from '../footer/footer';
-import type { RootStackParamList } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../hooks/curves';
-import { colors } from '../theme';
-import { homeTabs } from '../routers/home-tabs';
-import { TabSelectedContext } from '../hooks/page-in-view';
+import { Footer } from '@/views/footer/footer';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { TabSelectedContext } from '@/views/hooks/page-in-view';
+import { homeTabs } from '@/views/routers/home-tabs';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+
 import { SettingsButton } from './settings-button';
 
 const OPENING_MS = 1000;

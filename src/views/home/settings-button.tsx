@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ControlledAnimation } from '../hooks/animation-controller';
-import { CorvaIconButton } from '../widgets/corva-icon-button';
-import { colors, fonts } from '../theme';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { colors, fonts } from '@/views/theme';
+import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 
 const TOOLTIP = 'App configuration';
 

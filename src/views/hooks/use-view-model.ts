@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../redux/store';
+import type { AppStore } from '@/redux/store';
 
 export interface ViewModelHandlers<VM> {
   /** Called once, before the first view model is built: where a screen sends its opening requests. */

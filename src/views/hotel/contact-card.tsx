@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '../widgets/icons';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
+import { ChevronRightIcon } from '@/views/widgets/icons';
+
 import type { ContactItem } from './contacts-view-model';
 
 /** One contact: its icon, value and name; with an action, the whole card runs it. */

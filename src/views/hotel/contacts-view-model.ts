@@ -2,10 +2,11 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Linking from 'expo-linking';
 import type React from 'react';
 
-import { getLogger } from '../../log';
-import type { Hotel } from '../../model/hotel';
-import type { HotelImage } from '../../model/hotel-image';
-import type { AppStore } from '../../redux/store';
+import { getLogger } from '@/log';
+import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
+import type { AppStore } from '@/redux/store';
+
 import { type ContactKind, readContacts } from './hotel-contacts';
 
 const log = getLogger('contacts-view');

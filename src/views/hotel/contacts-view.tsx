@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getLogger } from '../../log';
-import type { RootStackParamList } from '../routers/root-stack';
+import { getLogger } from '@/log';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+
 import { ContactCard } from './contact-card';
 import { ContactsViewModel } from './contacts-view-model';
 import { HotelCoverFrame } from './hotel-cover-frame';
-import { useCoverPhoto } from '../photos/use-cover-photo';
 
 const log = getLogger('contacts-view');
 

@@ -1,5 +1,5 @@
-import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
-import { curves } from '../hooks/curves';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
 
 const INTRO_MS = 700;
 

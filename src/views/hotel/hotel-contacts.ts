@@ -1,5 +1,5 @@
-import { HotelContact } from '../../model/hotel-contact';
-import { listOf, recordOf } from '../../model/read';
+import { HotelContact } from '@/model/hotel-contact';
+import { listOf, recordOf } from '@/model/read';
 
 /** How the contact screen shows and opens an entry. */
 export type ContactKind = 'phone' | 'email' | 'other';

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Hotel } from '../../model/hotel';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaHotelHeader } from '../widgets/corva-hotel-header';
-import { CorvaHotelHeaderImage } from '../widgets/corva-hotel-header-image';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { appBarHeight, colors } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { appBarHeight, colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
+import { CorvaHotelHeaderImage } from '@/views/widgets/corva-hotel-header-image';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 
 interface HotelCoverFrameProps {
   hotel: Hotel;

@@ -1,5 +1,5 @@
-import type { HotelImage } from '../../model/hotel-image';
-import type { AppStore } from '../../redux/store';
+import type { HotelImage } from '@/model/hotel-image';
+import type { AppStore } from '@/redux/store';
 
 export class HotelImagesViewModel {
   private constructor(

@@ -1,5 +1,5 @@
-import { decimalText } from '../../model/read';
-import { serviceUrl, settings } from '../../settings';
+import { decimalText } from '@/model/read';
+import { serviceUrl, settings } from '@/settings';
 
 /** A point in decimal degrees. */
 export interface MapPosition {

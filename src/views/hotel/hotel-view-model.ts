@@ -1,6 +1,6 @@
-import type { HotelImage } from '../../model/hotel-image';
-import type { HotelRoom } from '../../model/hotel-room';
-import type { AppStore } from '../../redux/store';
+import type { HotelImage } from '@/model/hotel-image';
+import type { HotelRoom } from '@/model/hotel-room';
+import type { AppStore } from '@/redux/store';
 
 /** What the hotel screen and the room screen read of the store. */
 export class HotelViewModel {

@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { Repository } from '../../repository';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootStackParamList } from '../routers/root-stack';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { Repository } from '@/repository';
+import { AppConfig } from '@/utils/appconfig';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { photoAddress } from '@/views/photos/photo-address';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelImagesViewModel } from './hotel-images-view-model';
-import { photoAddress } from '../photos/photo-address';
 import { PhotoGallery } from './photo-gallery';
 
 type ImagesViewProps = StackScreenProps<RootStackParamList, 'HotelImages'>;
@@ -28,7 +29,12 @@ export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
     <PhotoGallery
       photos={viewModel.hotelImages.map((image) => photoAddress(image.url))}
       fit="cover"
-      upperLine={{ text: hotel.city.toUpperCase(), color: AppConfig.hotelPaletteById(hotel.id).primary, fontSize: 20, maxLines: 1 }}
+      upperLine={{
+        text: hotel.city.toUpperCase(),
+        color: AppConfig.hotelPaletteById(hotel.id).primary,
+        fontSize: 20,
+        maxLines: 1,
+      }}
       lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 2 }}
       captionBottom={40}
       appBarElevation={1}

@@ -2,14 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLogger } from '../../log';
-import { AppConfig } from '../../utils/appconfig';
-import type { RootStackParamList } from '../routers/root-stack';
-import { colors, fonts } from '../theme';
+import { getLogger } from '@/log';
+import { AppConfig } from '@/utils/appconfig';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+
 import { HotelCoverFrame } from './hotel-cover-frame';
 import { HotelMapViewModel } from './hotel-map-view-model';
 import { TileMap } from './tile-map';
-import { useCoverPhoto } from '../photos/use-cover-photo';
 
 const log = getLogger('map-view');
 

@@ -4,15 +4,15 @@ import React, { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ControlledAnimation } from '../hooks/animation-controller';
-import { CorvaAppBar } from '../widgets/corva-app-bar';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { DotsIndicator } from '../widgets/dots-indicator';
-import { NetworkPhoto } from '../widgets/network-photo';
-import { usePagerPosition } from '../hooks/pager-position';
-import { colors, fonts } from '../theme';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { usePagerPosition } from '@/views/hooks/pager-position';
+import { colors, fonts } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
+import { DotsIndicator } from '@/views/widgets/dots-indicator';
+import { NetworkPhoto } from '@/views/widgets/network-photo';
 
 /** One line of the caption at the bottom right. */
 export interface CaptionLine {
@@ -63,7 +63,10 @@ export function PhotoGallery({
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
-        <Animated.View style={[styles.content, { marginBottom: insets.bottom, opacity: contentAnimation.value }]} onLayout={onLayout}>
+        <Animated.View
+          style={[styles.content, { marginBottom: insets.bottom, opacity: contentAnimation.value }]}
+          onLayout={onLayout}
+        >
           <Animated.ScrollView
             horizontal
             pagingEnabled

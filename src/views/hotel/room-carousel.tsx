@@ -1,8 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import type { HotelRoom } from '../../model/hotel-room';
-import { CorvaHotelRoom } from '../widgets/corva-hotel-room';
+import type { HotelRoom } from '@/model/hotel-room';
+import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 
 interface RoomCarouselProps {
   rooms: readonly HotelRoom[];
@@ -32,7 +39,12 @@ export function RoomCarousel({ rooms, onRoomPressed }: RoomCarouselProps): React
     >
       {rooms.map((room, index) => (
         <View key={`${index}-${room.id}`} style={[styles.page, { width: pageWidth }]}>
-          <CorvaHotelRoom title={room.title.toUpperCase()} images={room.images} showRate={false} onTap={() => onRoomPressed(room)} />
+          <CorvaHotelRoom
+            title={room.title.toUpperCase()}
+            images={room.images}
+            showRate={false}
+            onTap={() => onRoomPressed(room)}
+          />
         </View>
       ))}
     </ScrollView>

@@ -1,16 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { Repository } from '../../repository';
-import { AppConfig } from '../../utils/appconfig';
-import { requestLanguage } from '../../redux/selectors';
-import type { RootStackParamList } from '../routers/root-stack';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { requestLanguage } from '@/redux/selectors';
+import { Repository } from '@/repository';
+import { AppConfig } from '@/utils/appconfig';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { photoAddress } from '@/views/photos/photo-address';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelViewModel } from './hotel-view-model';
-import { photoAddress } from '../photos/photo-address';
 import { PhotoGallery } from './photo-gallery';
 
 type RoomWidgetProps = StackScreenProps<RootStackParamList, 'HotelRoom'>;
@@ -34,7 +35,12 @@ export function RoomWidget({ route }: RoomWidgetProps): React.JSX.Element {
       photos={room.images.map((image) => photoAddress(image.url))}
       fit="none"
       upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 1 }}
-      lowerLine={{ text: hotel.name.toUpperCase(), color: AppConfig.hotelPaletteById(hotel.id).primary, fontSize: 16, maxLines: 1 }}
+      lowerLine={{
+        text: hotel.name.toUpperCase(),
+        color: AppConfig.hotelPaletteById(hotel.id).primary,
+        fontSize: 16,
+        maxLines: 1,
+      }}
       captionBottom={room.images.length === 1 ? 10 : 40}
       appBarElevation={0}
       loaderAnimation={loaderAnimation}

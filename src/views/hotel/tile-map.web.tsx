@@ -2,10 +2,19 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
 
-import { INITIAL_ZOOM, MAP_BACKGROUND, MARKER_SIZE, PIN_SIZE, TILE_SIZE, TILE_SUBDOMAINS, type TileMapProps, tileUrlTemplate } from './hotel-map';
+import {
+  INITIAL_ZOOM,
+  MAP_BACKGROUND,
+  MARKER_SIZE,
+  PIN_SIZE,
+  TILE_SIZE,
+  TILE_SUBDOMAINS,
+  type TileMapProps,
+  tileUrlTemplate,
+} from './hotel-map';
 
 const SVG = 'http://www.w3.org/2000/svg';
 /** The location pin of the Material icons, on a 24 × 24 grid. */
@@ -55,7 +64,13 @@ export function TileMap({ position, pinColor, markerLabel }: TileMapProps): Reac
   );
   return (
     <View style={styles.box}>
-      <MapContainer center={[latitude, longitude]} zoom={INITIAL_ZOOM} crs={L.CRS.EPSG3857} attributionControl={false} style={fill}>
+      <MapContainer
+        center={[latitude, longitude]}
+        zoom={INITIAL_ZOOM}
+        crs={L.CRS.EPSG3857}
+        attributionControl={false}
+        style={fill}
+      >
         <TileLayer url={tileUrlTemplate()} subdomains={subdomains} tileSize={TILE_SIZE} />
         <Marker position={[latitude, longitude]} icon={icon} interactive={false} keyboard={false} />
       </MapContainer>

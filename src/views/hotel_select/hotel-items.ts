@@ -1,5 +1,5 @@
-import type { CountryHotels } from '../../model/country-hotels';
-import type { Hotel } from '../../model/hotel';
+import type { CountryHotels } from '@/model/country-hotels';
+import type { Hotel } from '@/model/hotel';
 
 /** The picker's title, always first. */
 export interface TitleItem {

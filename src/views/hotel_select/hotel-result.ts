@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { Hotel } from '../../model/hotel';
-import type { HotelsSelectResult, RootNavigation } from '../routers/root-stack';
+import type { Hotel } from '@/model/hotel';
+import type { HotelsSelectResult, RootNavigation } from '@/views/routers/root-stack';
 
 /** Closes the picker, putting the chosen hotel's id into the params of the screen below it. */
 export function closeWithHotel(navigation: RootNavigation, hotel: Hotel): void {

@@ -1,4 +1,5 @@
-import type { AppStore } from '../../redux/store';
+import type { AppStore } from '@/redux/store';
+
 import { hotelItems, type HotelsSelectItem } from './hotel-items';
 
 /** The hotel picker's list, built from the store's hotel groups. */

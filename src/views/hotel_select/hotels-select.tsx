@@ -3,19 +3,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { SetHotelAction } from '../../redux/actions';
-import { Repository } from '../../repository';
-import type { RootStackParamList } from '../routers/root-stack';
-import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { PickerCard } from '../widgets/picker-card';
-import { PickerList, PickerTitle, usePickerAnimations } from '../widgets/picker-list';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
-import { closeWithHotel } from './hotel-result';
+import { useLocalization } from '@/localization/context';
+import { SetHotelAction } from '@/redux/actions';
+import { Repository } from '@/repository';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaHotelLogo } from '@/views/widgets/corva-hotel-logo';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { PickerCard } from '@/views/widgets/picker-card';
+import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
+
 import type { HotelsSelectItem } from './hotel-items';
+import { closeWithHotel } from './hotel-result';
 import { hotelsLanguage, HotelsSelectViewModel } from './hotels-select-view-model';
 
 type HotelsSelectProps = StackScreenProps<RootStackParamList, 'HotelsSelect'>;
@@ -42,9 +43,7 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
   const renderItem: ListRenderItem<HotelsSelectItem> = ({ item }) => {
     switch (item.kind) {
       case 'title':
-        return (
-          <PickerTitle title={localization.text('our_hotels')} subtitle={localization.text('select_an_hotel_list')} />
-        );
+        return <PickerTitle title={localization.text('our_hotels')} subtitle={localization.text('select_an_hotel_list')} />;
       case 'country':
         return (
           <Text role="heading" style={styles.country}>
@@ -78,7 +77,13 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
-        <PickerList items={items} renderItem={renderItem} keyExtractor={itemKey} animations={animations} background={background} />
+        <PickerList
+          items={items}
+          renderItem={renderItem}
+          keyExtractor={itemKey}
+          animations={animations}
+          background={background}
+        />
       </View>
     </CorvaSafeArea>
   );
@@ -104,4 +109,3 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
 });
-

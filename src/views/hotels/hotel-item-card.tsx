@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import { CorvaHotelLogo } from '../widgets/corva-hotel-logo';
-import { ChevronRightIcon } from '../widgets/icons';
-import { colors, elevationShadow } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { colors, elevationShadow } from '@/views/theme';
+import { CorvaHotelLogo } from '@/views/widgets/corva-hotel-logo';
+import { ChevronRightIcon } from '@/views/widgets/icons';
 
 interface HotelItemCardProps {
   hotel: Hotel;

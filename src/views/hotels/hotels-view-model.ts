@@ -1,4 +1,5 @@
-import type { AppStore } from '../../redux/store';
+import type { AppStore } from '@/redux/store';
+
 import { type HotelsListItem, hotelsListItems } from './hotels-list-items';
 
 export class HotelsViewModel {

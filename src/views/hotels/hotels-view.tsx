@@ -3,22 +3,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { Repository } from '../../repository';
-import { TAB_HEADER_TOP } from '../widgets/tab-page';
-import type { RootNavigation } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { curves } from '../hooks/curves';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import { requestLanguage } from '@/redux/selectors';
+import { Repository } from '@/repository';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
+import { TAB_HEADER_TOP } from '@/views/widgets/tab-page';
+
 import { HotelItemCard } from './hotel-item-card';
 import type { HotelsListItem } from './hotels-list-items';
 import { HotelsViewModel } from './hotels-view-model';
-import { requestLanguage } from '../../redux/selectors';
 
 const INTRO_MS = 1000;
 

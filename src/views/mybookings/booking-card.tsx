@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { AppConfig } from '../../utils/appconfig';
-import { stayDateFormatter } from '../../utils/date-texts';
-import { ChevronRightIcon } from '../widgets/icons';
-import { colors, elevationShadow, fonts, subBrandAspectRatio } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { AppConfig } from '@/utils/appconfig';
+import { stayDateFormatter } from '@/utils/date-texts';
+import { colors, elevationShadow, fonts, subBrandAspectRatio } from '@/views/theme';
+import { ChevronRightIcon } from '@/views/widgets/icons';
+
 import type { BookingItem } from './bookings-view-model';
 
 interface BookingCardProps {

@@ -1,7 +1,7 @@
-import type { Booking } from '../../model/booking';
-import type { Hotel } from '../../model/hotel';
-import type { AppStore } from '../../redux/store';
-import { colors } from '../theme';
+import type { Booking } from '@/model/booking';
+import type { Hotel } from '@/model/hotel';
+import type { AppStore } from '@/redux/store';
+import { colors } from '@/views/theme';
 
 /** One card of the member's list: the reservation and its hotel. */
 export interface BookingItem {

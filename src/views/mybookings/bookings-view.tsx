@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { User } from '../../model/user';
-import { useBackInView, usePageInView } from '../hooks/page-in-view';
-import type { RootNavigation } from '../routers/root-stack';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaLoaderOverlay } from '../widgets/corva-loader';
-import { curves } from '../hooks/curves';
-import { introAfterLoading } from '../hooks/loading-intro';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import type { User } from '@/model/user';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useBackInView, usePageInView } from '@/views/hooks/page-in-view';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+
 import { BookingCard } from './booking-card';
 import { type BookingItem, BookingsViewModel, cardBackground } from './bookings-view-model';
 import { memberBookingsReader } from './member-bookings-request';

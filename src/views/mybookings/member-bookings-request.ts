@@ -1,6 +1,6 @@
-import type { User } from '../../model/user';
-import type { AppStore } from '../../redux/store';
-import { Repository } from '../../repository';
+import type { User } from '@/model/user';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 const FIRST_PAGE = '0';
 const PAGE_SIZE = '20';

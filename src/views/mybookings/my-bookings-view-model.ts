@@ -1,6 +1,6 @@
-import type { User } from '../../model/user';
-import type { AppStore } from '../../redux/store';
-import { isCorporate } from '../../model/user';
+import type { User } from '@/model/user';
+import { isCorporate } from '@/model/user';
+import type { AppStore } from '@/redux/store';
 
 /**
  * The user whose reservations the bookings tab lists: a logged-in loyalty member. The service keeps

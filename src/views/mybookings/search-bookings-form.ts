@@ -1,5 +1,5 @@
-import type { Hotel } from '../../model/hotel';
-import type { HotelsSelectResult, RootStackParamList } from '../routers/root-stack';
+import type { Hotel } from '@/model/hotel';
+import type { HotelsSelectResult, RootStackParamList } from '@/views/routers/root-stack';
 
 /** What the reservation search form holds: the hotel picked on it (not the booking search's) and the two texts. */
 export interface SearchBookingsForm {

@@ -1,4 +1,4 @@
-import type { AppStore } from '../../redux/store';
+import type { AppStore } from '@/redux/store';
 
 /**
  * What the reservation search observes: only the store, through which the hotel picker hands back

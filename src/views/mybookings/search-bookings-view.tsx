@@ -2,18 +2,25 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { Repository } from '../../repository';
-import { HotelSelectValue } from '../widgets/hotel-select-value';
-import { requestLanguage } from '../../redux/selectors';
-import type { HotelsSelectResult, RootNavigation } from '../routers/root-stack';
-import { CorvaSelectButton } from '../widgets/corva-select-button';
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
-import { SearchButton } from './search-button';
-import { EMPTY_SEARCH_FORM, hotelFromPicker, isSearchValid, type SearchBookingsForm, searchedBooking } from './search-bookings-form';
+import { useLocalization } from '@/localization/context';
+import { requestLanguage } from '@/redux/selectors';
+import { Repository } from '@/repository';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { HotelsSelectResult, RootNavigation } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
+
+import {
+  EMPTY_SEARCH_FORM,
+  hotelFromPicker,
+  isSearchValid,
+  type SearchBookingsForm,
+  searchedBooking,
+} from './search-bookings-form';
 import { SearchBookingViewModel } from './search-bookings-view-model';
+import { SearchButton } from './search-button';
 
 /** Finds a reservation by the hotel picked here, the guest's surname and the reservation number. */
 export function SearchBookingsView(): React.JSX.Element {

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CorvaButton } from '../widgets/corva-button';
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
+import { CorvaButton } from '@/views/widgets/corva-button';
 
 interface SearchButtonProps {
   caption: string;

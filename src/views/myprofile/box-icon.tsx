@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 
-import { colors } from '../theme';
+import { colors } from '@/views/theme';
 
 const UNFOCUSED = 'rgba(255, 255, 255, 0.7)';
 

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { type ColorValue, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaButton } from '../widgets/corva-button';
-import { CorvaSpinner } from '../widgets/corva-spinner';
+import { useLocalization } from '@/localization/context';
+import { CorvaButton } from '@/views/widgets/corva-button';
+import { CorvaSpinner } from '@/views/widgets/corva-spinner';
 
 interface LoginButtonProps {
   enabled: boolean;

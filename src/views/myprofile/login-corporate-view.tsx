@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Repository } from '../../repository';
-import { FADED_BLACK } from '../widgets/corva-button';
-import { colors } from '../theme';
+import { Repository } from '@/repository';
+import { colors } from '@/views/theme';
+import { FADED_BLACK } from '@/views/widgets/corva-button';
+
 import { LoginForm, type LoginFormKind } from './login-form';
 
 const corporateLogin: LoginFormKind = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaDialog, CorvaDialogButton } from '../widgets/corva-dialog';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { colors, fonts } from '@/views/theme';
+import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 
 interface LoginErrorDialogProps {
   visible: boolean;

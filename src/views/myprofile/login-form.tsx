@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Animated, type ColorValue, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { TextKey } from '../../localization';
-import { CorvaTextBox } from '../widgets/corva-text-box';
-import { colors, fonts } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import type { TextKey } from '@/localization';
+import { useLocalization } from '@/localization/context';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { colors, fonts } from '@/views/theme';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+
 import { BoxIcon } from './box-icon';
 import { LoginButton } from './login-button';
 import { loginEnabled } from './login-enabled';

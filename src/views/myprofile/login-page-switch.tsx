@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '../theme';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
 
 interface LoginPageSwitchProps {
   /** The captions of the pages, in order. */

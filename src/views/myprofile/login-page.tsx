@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { CorvaHeader } from '../widgets/corva-header';
-import { CorvaScrollViewGradientEffect } from '../widgets/corva-scroll-view-gradient-effect';
-import { appBarHeight, colors } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { appBarHeight, colors } from '@/views/theme';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
+
 import { CorvaclubLogo } from './corvaclub-logo';
 import { LoginCorporateView } from './login-corporate-view';
 import { LoginPageSwitch } from './login-page-switch';

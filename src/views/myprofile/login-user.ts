@@ -1,7 +1,7 @@
-import { removeUser, saveUser } from '../../database/user-store';
-import type { User } from '../../model/user';
-import { SetUserAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
+import { removeUser, saveUser } from '@/database/user-store';
+import type { User } from '@/model/user';
+import { SetUserAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
 
 /** One of the two login requests. */
 export type LoginRequest = (identifier: string, password: string) => Promise<User | null>;

@@ -1,5 +1,5 @@
-import type { User } from '../../model/user';
-import type { AppStore } from '../../redux/store';
+import type { User } from '@/model/user';
+import type { AppStore } from '@/redux/store';
 
 /** What the login forms and the profiles observe: the store and the logged-in user. */
 export class LoginViewModel {

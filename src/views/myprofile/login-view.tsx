@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Repository } from '../../repository';
-import { colors } from '../theme';
+import { Repository } from '@/repository';
+import { colors } from '@/views/theme';
+
 import { LoginForm, type LoginFormKind } from './login-form';
 
 const corvaclubLogin: LoginFormKind = {

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { colors, fonts } from '@/views/theme';
 
 /** The amber LOGOUT button with a power icon. */
 export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }): React.JSX.Element {

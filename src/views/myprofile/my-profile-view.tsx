@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useViewModel } from '../hooks/use-view-model';
+import { useViewModel } from '@/views/hooks/use-view-model';
+
 import { logoutUser } from './login-user';
 import { LoginViewModel } from './login-view-model';
 import { LogoutButton } from './logout-button';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, minTouchTarget } from '../theme';
+import { colors, minTouchTarget } from '@/views/theme';
 
 interface PasswordEyeProps {
   /** Names the control for screen readers. */

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { User } from '../../model/user';
-import type { AppStore } from '../../redux/store';
-import { TAB_HEADER_TOP, TabPage } from '../widgets/tab-page';
-import { CorvaHeader } from '../widgets/corva-header';
-import { useViewModel } from '../hooks/use-view-model';
+import { useLocalization } from '@/localization/context';
+import type { User } from '@/model/user';
+import { CORPORATE } from '@/model/user';
+import type { AppStore } from '@/redux/store';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { TAB_HEADER_TOP, TabPage } from '@/views/widgets/tab-page';
+
 import { CorvaclubLogo } from './corvaclub-logo';
 import { LoginPage } from './login-page';
 import { MyProfileCorporateView, MyProfileView } from './my-profile-view';
-import { CORPORATE } from '../../model/user';
 
 /** What the profile tab observes. */
 export class ProfileViewModel {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
-import { curves } from '../hooks/curves';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
 
 const FADE_OUT_MS = 750;
 const FADE_IN_MS = 500;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { User } from '../../model/user';
-import { colors, fonts } from '../theme';
+import { useLocalization } from '@/localization/context';
+import type { User } from '@/model/user';
+import { colors, fonts } from '@/views/theme';
+
 import { userInfo } from './user-info';
 
 /** The user's greeting and details, each value under its label. */

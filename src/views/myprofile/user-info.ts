@@ -1,7 +1,7 @@
-import type { Localization, TextKey } from '../../localization';
-import type { User } from '../../model/user';
-import { AppConfig } from '../../utils/appconfig';
-import { CORVACLUB } from '../../model/user';
+import type { Localization, TextKey } from '@/localization';
+import type { User } from '@/model/user';
+import { CORVACLUB } from '@/model/user';
+import { AppConfig } from '@/utils/appconfig';
 
 export interface UserInfoLine {
   readonly label: string;

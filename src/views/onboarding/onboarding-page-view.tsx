@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
+
 import type { OnboardingPage } from './onboarding-pages';
 import { onboardingPicture } from './onboarding-pictures';
 

@@ -1,4 +1,4 @@
-import type { Localization } from '../../localization';
+import type { Localization } from '@/localization';
 
 /** One page of the introduction. */
 export interface OnboardingPage {

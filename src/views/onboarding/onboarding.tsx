@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { setOnboarded } from '../../database/config-rows';
-import { useLocalization } from '../../localization/context';
-import { getLogger } from '../../log';
-import type { RootStackParamList } from '../routers/root-stack';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { DotsIndicator } from '../widgets/dots-indicator';
-import { colors, fonts } from '../theme';
+import { setOnboarded } from '@/database/config-rows';
+import { useLocalization } from '@/localization/context';
+import { getLogger } from '@/log';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { colors, fonts } from '@/views/theme';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { DotsIndicator } from '@/views/widgets/dots-indicator';
+
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
 import { usePager } from './pager';

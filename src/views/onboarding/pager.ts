@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
-import { curves } from '../hooks/curves';
-import { usePagerPosition } from '../hooks/pager-position';
+import { curves } from '@/views/hooks/curves';
+import { usePagerPosition } from '@/views/hooks/pager-position';
 
 const MOVE_MS = 300;
 /** How long the position must rest before the pager counts as settled. */

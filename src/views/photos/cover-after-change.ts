@@ -1,4 +1,4 @@
-import type { HotelImage } from '../../model/hotel-image';
+import type { HotelImage } from '@/model/hotel-image';
 
 /** What a screen with a cover band reads of the store. */
 export interface CoverImageViewModel {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { Logger } from '../../log';
+import type { Logger } from '@/log';
 
 /** Loads a photograph into the image cache; resolves once it is there or has failed (logged), never rejects. */
 export async function loadPhotograph(address: string, log: Logger): Promise<void> {

@@ -1,5 +1,5 @@
-import type { HotelImage } from '../../model/hotel-image';
-import { serviceUrl, settings } from '../../settings';
+import type { HotelImage } from '@/model/hotel-image';
+import { serviceUrl, settings } from '@/settings';
 
 /** The address of a photograph from its path on the image server. */
 export function photoAddress(path: string): string {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import type { Logger } from '../../log';
-import type { Hotel } from '../../model/hotel';
-import type { HotelImage } from '../../model/hotel-image';
-import { Repository } from '../../repository';
-import type { AppStore } from '../../redux/store';
-import { useViewModel } from '../hooks/use-view-model';
+import type { Logger } from '@/log';
+import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
+import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { useViewModel } from '@/views/hooks/use-view-model';
+
 import { coverAfterChange, type CoverImageViewModel } from './cover-after-change';
 import { loadPhotograph } from './load-photograph';
 import { coverPhotoAddress } from './photo-address';

@@ -1,10 +1,10 @@
 import type React from 'react';
 
-import { BookView } from '../book/book-view';
-import type { FooterTab } from '../footer/footer';
-import { HotelsView } from '../hotels/hotels-view';
-import { MyBookings } from '../mybookings/my-bookings';
-import { ProfileView } from '../myprofile/profile-view';
+import { BookView } from '@/views/book/book-view';
+import type { FooterTab } from '@/views/footer/footer';
+import { HotelsView } from '@/views/hotels/hotels-view';
+import { MyBookings } from '@/views/mybookings/my-bookings';
+import { ProfileView } from '@/views/myprofile/profile-view';
 
 export interface HomeTab extends FooterTab {
   readonly page: React.ComponentType;

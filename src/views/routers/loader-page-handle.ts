@@ -1,4 +1,4 @@
-import type { StartTarget } from '../../startup/start-sequence';
+import type { StartTarget } from '@/startup/start-sequence';
 
 /** What the loader screen does when the root tells it to go on. */
 export interface LoaderPageState {

@@ -2,14 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Repository } from '../../repository';
-import { MainViewModel } from '../../startup/main-view-model';
-import { useAnimationController } from '../hooks/animation-controller';
-import { CorvaLoader } from '../widgets/corva-loader';
-import { CorvaSafeArea } from '../widgets/corva-safe-area';
-import { curves } from '../hooks/curves';
-import { colors } from '../theme';
-import { useViewModel } from '../hooks/use-view-model';
+import { Repository } from '@/repository';
+import { MainViewModel } from '@/startup/main-view-model';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { colors } from '@/views/theme';
+import { CorvaLoader } from '@/views/widgets/corva-loader';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+
 import { LoaderViewModel } from './loader-view-model';
 import type { RootStackParamList } from './root-stack';
 import { useStartContext } from './start-observation';

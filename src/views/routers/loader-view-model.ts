@@ -1,4 +1,4 @@
-import type { AppStore } from '../../redux/store';
+import type { AppStore } from '@/redux/store';
 
 /** The loader holds the store and reads the language request's state from it. */
 export class LoaderViewModel {

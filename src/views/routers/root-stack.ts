@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoom } from '../../model/hotel-room';
-import type { ListPickKind } from '../book-confirmation/list-picks';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoom } from '@/model/hotel-room';
+import type { ListPickKind } from '@/views/book-confirmation/list-picks';
 
 /** Every screen of the one navigator and its parameters. */
 /** What the hotel picker hands back to the screen that opened it, as that screen's route params. */

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { MainViewModel } from '../../startup/main-view-model';
+import type { MainViewModel } from '@/startup/main-view-model';
+
 import type { LoaderPage } from './loader-page-handle';
 
 /** What the root does while it observes the store through the loader. */

@@ -30,10 +30,6 @@ export const FadeRouteBuilder: StackNavigationOptions = Object.freeze({
 const withoutTransition: StackNavigationOptions = Object.freeze({ ...FadeRouteBuilder, animation: 'none' });
 
 /** The standard page route with a fade; the program's first route is shown without a transition. */
-export function FadeTransitionRoute({
-  route,
-}: {
-  route: RouteProp<RootStackParamList>;
-}): StackNavigationOptions {
+export function FadeTransitionRoute({ route }: { route: RouteProp<RootStackParamList> }): StackNavigationOptions {
   return route.name === ROOT_ROUTE ? withoutTransition : FadeRouteBuilder;
 }

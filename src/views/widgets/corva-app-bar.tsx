@@ -3,10 +3,11 @@ import React, { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ControlledAnimation } from '../hooks/animation-controller';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { appBarHeight, colors, elevationShadow, logoAspectRatio } from '@/views/theme';
+
 import { CorvaIconButton } from './corva-icon-button';
 import { BackArrowIcon } from './icons';
-import { appBarHeight, colors, elevationShadow, logoAspectRatio } from '../theme';
 
 const backLabel = 'Back';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
 
 /** The texts of one tile, already localized. */
 export interface BookSelectionTexts {

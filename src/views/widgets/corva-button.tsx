@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ColorValue, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
 
 /** Text and icons of a disabled button. */
 export const FADED_BLACK = 'rgba(0, 0, 0, 0.38)';
@@ -50,7 +50,10 @@ export function CorvaButton({
       ]}
     >
       {iconFirst ? icon(shownForeground) : null}
-      <Text numberOfLines={1} style={[styles.caption, iconFirst ? styles.afterIcon : styles.beforeIcon, { color: shownForeground }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.caption, iconFirst ? styles.afterIcon : styles.beforeIcon, { color: shownForeground }]}
+      >
         {caption}
       </Text>
       {iconFirst ? null : icon(shownForeground)}

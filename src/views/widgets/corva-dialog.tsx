@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '../theme';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
 
 const ignore = (): void => undefined;
 
@@ -77,7 +77,13 @@ interface CorvaDialogButtonProps {
 }
 
 /** A button of a dialog, its caption in upper case. */
-export function CorvaDialogButton({ caption, color, backgroundColor, style, onPress }: CorvaDialogButtonProps): React.JSX.Element {
+export function CorvaDialogButton({
+  caption,
+  color,
+  backgroundColor,
+  style,
+  onPress,
+}: CorvaDialogButtonProps): React.JSX.Element {
   const shown = caption.toUpperCase();
   return (
     <Pressable

@@ -1,9 +1,10 @@
 import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/views/theme';
+
 import { problemDescription } from './problem-description';
 import type { ProblemControl, ProblemDescription } from './problem-description-types';
-import { colors, fonts } from '../theme';
 
 /** The line under a form control that says what is wrong with it; screen readers announce it when it appears. */
 export function CorvaFieldProblem({ id, message }: { id: string; message: string | null }): React.JSX.Element {

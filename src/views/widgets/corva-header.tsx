@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/views/theme';
 
 interface CorvaHeaderProps {
   /** Shown as text, in capitals. */

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/views/theme';
+
 import { NetworkPhoto } from './network-photo';
-import { colors } from '../theme';
 
 interface CorvaHotelHeaderImageProps {
   /** The photograph's address; without it the band stays empty. */

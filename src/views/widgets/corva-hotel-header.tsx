@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
+import type { Hotel } from '@/model/hotel';
+import { colors } from '@/views/theme';
+
 import { CorvaHotelLogo } from './corva-hotel-logo';
-import { colors } from '../theme';
 
 interface CorvaHotelHeaderProps {
   hotel: Hotel | null | undefined;

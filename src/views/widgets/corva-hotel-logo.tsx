@@ -1,9 +1,9 @@
 import React from 'react';
 import { type ColorValue, Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Hotel } from '../../model/hotel';
-import { AppConfig } from '../../utils/appconfig';
-import { colors, fonts, subBrandAspectRatio } from '../theme';
+import type { Hotel } from '@/model/hotel';
+import { AppConfig } from '@/utils/appconfig';
+import { colors, fonts, subBrandAspectRatio } from '@/views/theme';
 
 interface CorvaHotelLogoProps {
   hotel: Hotel;

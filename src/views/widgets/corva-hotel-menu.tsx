@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Hotel } from '../../model/hotel';
-import type { RootNavigation } from '../routers/root-stack';
+import { useLocalization } from '@/localization/context';
+import type { Hotel } from '@/model/hotel';
+import type { RootNavigation } from '@/views/routers/root-stack';
+
 import { CorvaHotelOptionButton, type OptionIconName } from './corva-hotel-option-button';
 
 interface CorvaHotelMenuProps {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, elevationShadow, fonts, minTouchTarget } from '../theme';
+import { colors, elevationShadow, fonts, minTouchTarget } from '@/views/theme';
 
 export type OptionIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState, useSyncExternalStore } from 'react';
 import { Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { Hotel } from '../../model/hotel';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { AppConfig, type HotelPalette } from '../../utils/appconfig';
-import { type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
+import { useLocalization } from '@/localization/context';
+import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { AppConfig, type HotelPalette } from '@/utils/appconfig';
+import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+
 import { ChevronRightIcon } from './icons';
-import { colors, fonts, minTouchTarget } from '../theme';
 
 interface CorvaHotelRoomRateProps {
   /** Chooses the colours. */
@@ -99,7 +100,11 @@ export function CorvaHotelRoomRate({ hotel, rate, onSelect }: CorvaHotelRoomRate
         role="button"
         accessibilityLabel={`${select} ${shownName}`}
         onPress={onSelect}
-        style={({ pressed }) => [styles.select, { width: width / 2, backgroundColor: palette.primary }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.select,
+          { width: width / 2, backgroundColor: palette.primary },
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.selectCaption}>{select}</Text>
         <ChevronRightIcon color={colors.black} />

@@ -2,14 +2,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
-import type { HotelRoomImage } from '../../model/hotel-room-image';
-import type { HotelRoomRate } from '../../model/hotel-room-rate';
-import { AppConfig } from '../../utils/appconfig';
-import { photoAddress } from '../photos/photo-address';
+import { useLocalization } from '@/localization/context';
+import type { HotelRoomImage } from '@/model/hotel-room-image';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { AppConfig } from '@/utils/appconfig';
+import { photoAddress } from '@/views/photos/photo-address';
+import { colors, fonts } from '@/views/theme';
+
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
 import { NetworkPhoto } from './network-photo';
-import { colors, fonts } from '../theme';
 
 interface CorvaHotelRoomProps {
   /** The room's name, already in capitals. */
@@ -38,7 +39,8 @@ export function RoomWithoutPhotograph(): React.JSX.Element {
 export function CorvaHotelRoom({ title, images, rate, showRate, onTap }: CorvaHotelRoomProps): React.JSX.Element {
   const localization = useLocalization();
   const first = images.at(0);
-  const price = showRate && rate ? AppConfig.formatCurrency(rate.dailyAmount, rate.dailyCurrency, localization.currentLanguage) : null;
+  const price =
+    showRate && rate ? AppConfig.formatCurrency(rate.dailyAmount, rate.dailyCurrency, localization.currentLanguage) : null;
   const ratesFrom = localization.text('rates_from').toUpperCase();
   const perNight = localization.text('average_rate_per_night').toUpperCase();
   return (

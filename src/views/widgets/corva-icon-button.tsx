@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { minTouchTarget } from '../theme';
+import { minTouchTarget } from '@/views/theme';
 
 interface CorvaIconButtonProps {
   /** The button's name for screen readers (the tooltip of the control). */

@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ControlledAnimation } from '../hooks/animation-controller';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { colors, fonts, logoAspectRatio } from '@/views/theme';
+
 import { CorvaSpinner } from './corva-spinner';
-import { colors, fonts, logoAspectRatio } from '../theme';
 
 const retryCaption = 'RETRY';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/views/theme';
+
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 import { ChevronRightIcon } from './icons';
-import { colors } from '../theme';
 
 interface CorvaSelectButtonProps {
   /** Shown while there is no `value`. */

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useLocalization } from '../../localization/context';
-import { curves } from '../hooks/curves';
-import { nativeDriverSupported } from '../hooks/native-driver';
-import { colors } from '../theme';
+import { useLocalization } from '@/localization/context';
+import { curves } from '@/views/hooks/curves';
+import { nativeDriverSupported } from '@/views/hooks/native-driver';
+import { colors } from '@/views/theme';
 
 const turnMs = 1200;
 

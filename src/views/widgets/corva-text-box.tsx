@@ -1,7 +1,7 @@
 import React from 'react';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
-import { type CorvaTextFieldBaseProps, CorvaTextField } from './corva-text-field';
+import { CorvaTextField, type CorvaTextFieldBaseProps } from './corva-text-field';
 
 interface CorvaTextBoxProps extends CorvaTextFieldBaseProps {
   /** For moving the focus to this box or away from it. */

@@ -9,8 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fonts } from '@/views/theme';
+
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
-import { colors, fonts } from '../theme';
 
 /** What both text boxes take. */
 export interface CorvaTextFieldBaseProps {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../localization/context';
+import { useLocalization } from '@/localization/context';
+import { colors, fonts } from '@/views/theme';
+
 import { CorvaModal } from './corva-dialog';
 import { CorvaSpinner } from './corva-spinner';
-import { colors, fonts } from '../theme';
 
 interface CorvaWaitingDialogProps {
   visible: boolean;

@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ControlledAnimation } from '../hooks/animation-controller';
+import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { colors } from '@/views/theme';
+
 import { NetworkPhoto } from './network-photo';
-import { colors } from '../theme';
 
 const BAND_HEIGHT = 300;
 /** How far above its place the band starts, as a share of the screen width. */

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { curves, easedInterpolation } from '../hooks/curves';
-import { colors, minTouchTarget } from '../theme';
+import { curves, easedInterpolation } from '@/views/hooks/curves';
+import { colors, minTouchTarget } from '@/views/theme';
 
 type PagePosition = Animated.Value | Animated.AnimatedInterpolation<number>;
 

@@ -2,9 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootNavigation } from '../routers/root-stack';
+import type { RootNavigation } from '@/views/routers/root-stack';
+import { colors } from '@/views/theme';
+
 import { CorvaIconButton } from './corva-icon-button';
-import { colors } from '../theme';
 
 const TOOLTIP = 'Go Home';
 

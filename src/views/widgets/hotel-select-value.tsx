@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { Hotel } from '../../model/hotel';
+import type { Hotel } from '@/model/hotel';
+
 import { CorvaHotelLogo } from './corva-hotel-logo';
 
 /** The chosen hotel inside a hotel select button: its logo, city and name. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/views/theme';
+
 import { ChevronRightIcon } from './icons';
-import { colors } from '../theme';
 
 interface PickerCardProps {
   accessibilityLabel: string;

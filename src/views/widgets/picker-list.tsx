@@ -1,13 +1,14 @@
 import React from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type AnimationController, type ControlledAnimation, useAnimationController } from '../hooks/animation-controller';
+import { type AnimationController, type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { appBarHeight } from '@/views/theme';
+
 import { CorvaAppBar } from './corva-app-bar';
 import { CorvaHeader } from './corva-header';
 import { CorvaLoaderOverlay } from './corva-loader';
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
-import { curves } from '../hooks/curves';
-import { appBarHeight } from '../theme';
 
 const INTRO_MS = 1000;
 
@@ -47,7 +48,13 @@ interface PickerListProps<T> {
  * A picker screen: the list fading in under the app bar with the back control, its edges fading
  * into black, and the loader over everything until the intro has run.
  */
-export function PickerList<T>({ items, renderItem, keyExtractor, animations, background }: PickerListProps<T>): React.JSX.Element {
+export function PickerList<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  animations,
+  background,
+}: PickerListProps<T>): React.JSX.Element {
   return (
     <View style={styles.page}>
       {background}

@@ -1,9 +1,10 @@
-import type { TextKey } from '../../localization';
-import type { TextLookup } from '../../utils/abbreviated-name';
-import { monthToAbbreviatedString } from '../../utils/month_to_string';
-import { weekdayToAbbreviatedString } from '../../utils/weekday_to_string';
+import type { TextKey } from '@/localization';
+import type { TextLookup } from '@/utils/abbreviated-name';
+import { monthToAbbreviatedString } from '@/utils/month_to_string';
+import { adultsKey, childrenKey, roomsKey } from '@/utils/occupation-labels';
+import { weekdayToAbbreviatedString } from '@/utils/weekday_to_string';
+
 import type { BookSelectionTexts } from './corva-book-selection-info';
-import { adultsKey, childrenKey, roomsKey } from '../../utils/occupation-labels';
 
 /** The search values the three tiles show. */
 export interface SearchValues {

@@ -1,5 +1,5 @@
-import { Currency } from '../../../model/currency';
-import type { User } from '../../../model/user';
+import { Currency } from '@/model/currency';
+import type { User } from '@/model/user';
 import {
   AdultsAction,
   type AppAction,
@@ -11,13 +11,13 @@ import {
   SetDepartureDateAction,
   SetHotelAction,
   ShowPromoCodeAction,
-} from '../../../redux/actions';
-import { hotel, language, stateWith, user } from '../../../test-utils/fixtures';
-import type { AppStateFields } from '../../../redux/state';
-import { type AppStore, createAppStore } from '../../../redux/store';
-import { Repository } from '../../../repository';
-import { day, type StandIn, startStandIn } from '../../../repository/__tests__/standin';
-import { AvailabilitySearch, searchParametersOf } from '../availability-search';
+} from '@/redux/actions';
+import type { AppStateFields } from '@/redux/state';
+import { type AppStore, createAppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { day, type StandIn, startStandIn } from '@/repository/__tests__/standin';
+import { hotel, language, stateWith, user } from '@/test-utils/fixtures';
+import { AvailabilitySearch, searchParametersOf } from '@/views/book-availability/availability-search';
 
 const arrival = day(10);
 const departure = day(12);

@@ -1,18 +1,18 @@
-import { AvailableRoom } from '../../../model/available-room';
-import { Guarantee } from '../../../model/guarantee';
-import { HotelRoom } from '../../../model/hotel-room';
-import { GuaranteesAction } from '../../../redux/actions';
-import { guarantee, language, rate, stateWith } from '../../../test-utils/fixtures';
-import { Status } from '../../../redux/state';
-import { createAppStore } from '../../../redux/store';
-import { Repository } from '../../../repository';
+import { AvailableRoom } from '@/model/available-room';
+import { Guarantee } from '@/model/guarantee';
+import { HotelRoom } from '@/model/hotel-room';
+import { GuaranteesAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { createAppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { guarantee, language, rate, stateWith } from '@/test-utils/fixtures';
 import {
-  GuaranteeTypeItem,
   GuaranteesSelectStateViewModel,
+  GuaranteeTypeItem,
   ListTitleItem,
   queryGuaranteesOnOpen,
   toggledGuarantees,
-} from '../guarantees-select-view-model';
+} from '@/views/book-availability/guarantees-select-view-model';
 
 const ids = (selection: readonly Guarantee[]) => selection.map((ticked) => ticked.id);
 
@@ -38,11 +38,11 @@ describe('ticking guarantees', () => {
     const store = createAppStore(stateWith({ selectedGuarantees: [guarantee('A')] }));
     store.dispatch(GuaranteesAction(Status.success, [new Guarantee('A', 'CA', 'Again'), b]));
     const viewModel = GuaranteesSelectStateViewModel.create(store);
-    expect(viewModel.items.map((item) => (item instanceof GuaranteeTypeItem ? [item.title, viewModel.isTicked(item.guarantee)] : item.kind))).toEqual([
-      'title',
-      ['Again', true],
-      ['Guarantee B', false],
-    ]);
+    expect(
+      viewModel.items.map((item) =>
+        item instanceof GuaranteeTypeItem ? [item.title, viewModel.isTicked(item.guarantee)] : item.kind,
+      ),
+    ).toEqual(['title', ['Again', true], ['Guarantee B', false]]);
     expect(viewModel.items[0]).toBeInstanceOf(ListTitleItem);
   });
 });

@@ -1,5 +1,5 @@
-import { rate } from '../../../test-utils/fixtures';
-import { lowestRate } from '../lowest-rate';
+import { rate } from '@/test-utils/fixtures';
+import { lowestRate } from '@/views/book-availability/lowest-rate';
 
 const rates = (totals: readonly number[]) => totals.map((totalAmount, index) => rate({ rateId: `R${index}`, totalAmount }));
 

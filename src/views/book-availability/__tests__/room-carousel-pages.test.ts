@@ -1,8 +1,8 @@
-import { AvailableRoom } from '../../../model/available-room';
-import { HotelRoom } from '../../../model/hotel-room';
-import { HotelRoomImage } from '../../../model/hotel-room-image';
-import { rate } from '../../../test-utils/fixtures';
-import { roomCarousel } from '../room-carousel-pages';
+import { AvailableRoom } from '@/model/available-room';
+import { HotelRoom } from '@/model/hotel-room';
+import { HotelRoomImage } from '@/model/hotel-room-image';
+import { rate } from '@/test-utils/fixtures';
+import { roomCarousel } from '@/views/book-availability/room-carousel-pages';
 
 const room = (title: string, totals: readonly number[], images: readonly string[] = ['rooms/1.png']) =>
   new AvailableRoom(

@@ -1,8 +1,8 @@
-import { SetUserAction } from '../../../redux/actions';
-import { availableRoom, rate, stateWith, user } from '../../../test-utils/fixtures';
-import { createAppStore } from '../../../redux/store';
-import type { User } from '../../../model/user';
-import { RoomRatesViewModel } from '../room-rates-view-model';
+import type { User } from '@/model/user';
+import { SetUserAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { availableRoom, rate, stateWith, user } from '@/test-utils/fixtures';
+import { RoomRatesViewModel } from '@/views/book-availability/room-rates-view-model';
 
 const corporate = user({ type: 'corporativo', companyId: 'E7', companyTitle: 'Viajes Andinos C.A.' });
 const member = user({ type: 'corvaclub', memberId: 'CC100234', token: 'secret-token' });

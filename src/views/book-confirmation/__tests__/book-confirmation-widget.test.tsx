@@ -1,17 +1,18 @@
-import '../../../test-utils/js-animations';
+import '@/test-utils/js-animations';
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Hotel } from '../../../model/hotel';
-import { SelectRateAction, SelectRoomAction, SetHotelAction, SetUserAction } from '../../../redux/actions';
-import { availableRoom, hotel, rate, user } from '../../../test-utils/fixtures';
-import { createAppStore } from '../../../redux/store';
-import { Repository } from '../../../repository';
-import type { RootStackParamList } from '../../routers/root-stack';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { BookConfirmationWidget } from '../book-confirmation-widget';
+import type { Hotel } from '@/model/hotel';
+import { SelectRateAction, SelectRoomAction, SetHotelAction, SetUserAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { availableRoom, hotel, rate, user } from '@/test-utils/fixtures';
+import { BookConfirmationWidget } from '@/views/book-confirmation/book-confirmation-widget';
+import type { RootStackParamList } from '@/views/routers/root-stack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,7 +21,8 @@ async function renderConfirmation(bookedHotel: Hotel, loggedIn = false) {
   store.dispatch(SetHotelAction(bookedHotel));
   store.dispatch(SelectRoomAction(availableRoom()));
   store.dispatch(SelectRateAction(rate()));
-  if (loggedIn) store.dispatch(SetUserAction(user({ firstNames: 'María José', lastNames: 'Pérez Añez', email: 'mj@example.com' })));
+  if (loggedIn)
+    store.dispatch(SetUserAction(user({ firstNames: 'María José', lastNames: 'Pérez Añez', email: 'mj@example.com' })));
   const rendered = renderInApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,7 +1,7 @@
-import { hotel, rate } from '../../../test-utils/answer-fixtures';
-import { bookingCostLines } from '../booking-cost-lines';
-import { occupationLine } from '../stay-lines';
-import { english } from '../../../repository/__tests__/fixtures';
+import { english } from '@/repository/__tests__/fixtures';
+import { hotel, rate } from '@/test-utils/answer-fixtures';
+import { bookingCostLines } from '@/views/book-confirmation/booking-cost-lines';
+import { occupationLine } from '@/views/book-confirmation/stay-lines';
 
 const hundredDollars = rate({ totalAmount: 100, totalCurrency: 'USD' });
 

@@ -1,6 +1,6 @@
-import { card } from '../../../test-utils/answer-fixtures';
-import { PaymentPrepaidCreditCardLocalInfo } from '../../../model/payment-info';
-import { cardDigits, maskedCardNumber } from '../card-number';
+import { PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
+import { card } from '@/test-utils/answer-fixtures';
+import { cardDigits, maskedCardNumber } from '@/views/book-confirmation/card-number';
 
 // The mask library's index also exports its input component.
 jest.mock('react-native', () => ({ TextInput: 'TextInput' }));

@@ -1,5 +1,5 @@
-import { Country } from '../../../model/country';
-import { countryRows, type CountryRow } from '../country-rows';
+import { Country } from '@/model/country';
+import { type CountryRow, countryRows } from '@/views/book-confirmation/country-rows';
 
 const countries = [
   new Country('AR', 'Argentina'),
@@ -24,7 +24,19 @@ const label = (row: CountryRow): string => {
 describe('the country list', () => {
   test('without a search text: title, search, the most used block, then every country', () => {
     expect(countryRows(countries, '').map(label)).toEqual([
-      'title', 'search', 'most_used', 'VE', 'US', 'AR', 'EC', 'countries', 'AR', 'EC', 'ES', 'US', 'VE',
+      'title',
+      'search',
+      'most_used',
+      'VE',
+      'US',
+      'AR',
+      'EC',
+      'countries',
+      'AR',
+      'EC',
+      'ES',
+      'US',
+      'VE',
     ]);
   });
 

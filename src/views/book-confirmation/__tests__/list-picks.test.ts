@@ -1,14 +1,16 @@
-import { english } from '../../../repository/__tests__/fixtures';
-import { card } from '../../../test-utils/answer-fixtures';
-import { type PaymentInfo, PaymentNoGuaranteesInfo } from '../../../model/payment-info';
-import { expiryMonths, listPicker, type ListPickEntry, pickAction } from '../list-picks';
+import { type PaymentInfo, PaymentNoGuaranteesInfo } from '@/model/payment-info';
+import { english } from '@/repository/__tests__/fixtures';
+import { card } from '@/test-utils/answer-fixtures';
+import { expiryMonths, type ListPickEntry, listPicker, pickAction } from '@/views/book-confirmation/list-picks';
 
 const text = english.text.bind(english);
 const today = new Date(2031, 5, 15);
 const nothingStored = { paymentInfo: null };
 
 const entryCodes = (entries: readonly ListPickEntry[]) =>
-  entries.map((entry) => (entry.kind === 'code' ? entry.code : entry.kind === 'gender' ? entry.item.gender : entry.item.identificationType));
+  entries.map((entry) =>
+    entry.kind === 'code' ? entry.code : entry.kind === 'gender' ? entry.item.gender : entry.item.identificationType,
+  );
 
 const ALL_MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 
@@ -68,7 +70,9 @@ describe('expiry months offered', () => {
 
   test('the month picker follows the stored year only of a card record', () => {
     const december = new Date(2026, 11, 20);
-    expect(entryCodes(listPicker('expireMonth', text, december, { paymentInfo: new PaymentNoGuaranteesInfo() }).entries)).toEqual(ALL_MONTHS);
+    expect(entryCodes(listPicker('expireMonth', text, december, { paymentInfo: new PaymentNoGuaranteesInfo() }).entries)).toEqual(
+      ALL_MONTHS,
+    );
   });
 
   const year = (code: string): ListPickEntry => ({ kind: 'code', label: code, code });
@@ -79,7 +83,12 @@ describe('expiry months offered', () => {
     ['a month of a later year stays', new Date(2026, 11, 20), '01', '2027', '01'],
     ['a month still to come this year stays', new Date(2031, 5, 15), '07', '2031', '07'],
   ])('choosing the year: %s', (_case, on, month, chosenYear, kept) => {
-    const action = pickAction('expireYear', year(chosenYear), { paymentInfo: card({ expireMonth: month, expireYear: null }) }, on);
+    const action = pickAction(
+      'expireYear',
+      year(chosenYear),
+      { paymentInfo: card({ expireMonth: month, expireYear: null }) },
+      on,
+    );
     expect(action).toMatchObject({ paymentInfo: { expireYear: chosenYear, expireMonth: kept, holdersName: 'ANA PEREZ' } });
   });
 });

@@ -1,11 +1,11 @@
-import { card, paymentType } from '../../../test-utils/answer-fixtures';
 import {
   type PaymentInfo,
   PaymentNoGuaranteesInfo,
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
-} from '../../../model/payment-info';
-import { detailsForChoice, paymentForm } from '../payment-choice';
+} from '@/model/payment-info';
+import { card, paymentType } from '@/test-utils/answer-fixtures';
+import { detailsForChoice, paymentForm } from '@/views/book-confirmation/payment-choice';
 
 const types = {
   hotel: paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG' }),

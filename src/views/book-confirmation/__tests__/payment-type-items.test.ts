@@ -1,6 +1,6 @@
-import { rate } from '../../../test-utils/answer-fixtures';
-import { english } from '../../../repository/__tests__/fixtures';
-import { PaymentTypeViewModel } from '../payment-type-items';
+import { english } from '@/repository/__tests__/fixtures';
+import { rate } from '@/test-utils/answer-fixtures';
+import { PaymentTypeViewModel } from '@/views/book-confirmation/payment-type-items';
 
 const text = english.text.bind(english);
 

@@ -1,6 +1,6 @@
-import { card, guest, hotel, paymentType } from '../../../test-utils/answer-fixtures';
-import { PaymentNoGuaranteesInfo, PaymentPrepaidBankDepositInfo } from '../../../model/payment-info';
-import { isReservationReady, reservationProblems, type ReservationInputs } from '../ready-rule';
+import { PaymentNoGuaranteesInfo, PaymentPrepaidBankDepositInfo } from '@/model/payment-info';
+import { card, guest, hotel, paymentType } from '@/test-utils/answer-fixtures';
+import { isReservationReady, type ReservationInputs, reservationProblems } from '@/views/book-confirmation/ready-rule';
 
 const inputs = (overrides: Partial<ReservationInputs> = {}): ReservationInputs => ({
   hotel: hotel(),
@@ -62,7 +62,13 @@ describe('what keeps the reservation from being placed', () => {
 
   test('an empty form: every entry in page order, typed ones to fill in, picked ones to choose', () => {
     expect(
-      problems({ hotel: hotel({ eroomsEnabled: true }), guestInfo: null, paymentType: null, paymentInfo: null, acceptTermsConditions: false }),
+      problems({
+        hotel: hotel({ eroomsEnabled: true }),
+        guestInfo: null,
+        paymentType: null,
+        paymentInfo: null,
+        acceptTermsConditions: false,
+      }),
     ).toEqual([
       ['firstName', 'field_required'],
       ['lastName', 'field_required'],
@@ -101,7 +107,11 @@ describe('what keeps the reservation from being placed', () => {
   });
 
   test.each([
-    ['pay at the hotel', paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG' }), new PaymentNoGuaranteesInfo()],
+    [
+      'pay at the hotel',
+      paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG' }),
+      new PaymentNoGuaranteesInfo(),
+    ],
     ['a bank deposit', paymentType({ mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD' }), new PaymentPrepaidBankDepositInfo()],
   ])('%s needs nothing entered', (_case, type, details) => {
     expect(problems({ paymentType: type, paymentInfo: details })).toEqual([]);

@@ -1,8 +1,8 @@
-import { currency, hotel } from '../../../test-utils/fixtures';
-import { SetCurrencyAction, SetHotelAction } from '../../../redux/actions';
-import type { HotelFields } from '../../../model/hotel';
-import { createAppStore } from '../../../redux/store';
-import { runSearch } from '../book-search';
+import type { HotelFields } from '@/model/hotel';
+import { SetCurrencyAction, SetHotelAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { currency, hotel } from '@/test-utils/fixtures';
+import { runSearch } from '@/views/book/book-search';
 
 const pages = {
   '1': 'https://booking.example/corvana-caracas',

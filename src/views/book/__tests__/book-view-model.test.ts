@@ -1,8 +1,8 @@
-import { hotel } from '../../../test-utils/fixtures';
-import { AdultsAction, CounterStep, SetArrivalDateAction, SetDepartureDateAction, SetHotelAction } from '../../../redux/actions';
-import type { AppAction } from '../../../redux/actions';
-import { createAppStore } from '../../../redux/store';
-import { BookViewModel } from '../book-view-model';
+import type { AppAction } from '@/redux/actions';
+import { AdultsAction, CounterStep, SetArrivalDateAction, SetDepartureDateAction, SetHotelAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { hotel } from '@/test-utils/fixtures';
+import { BookViewModel } from '@/views/book/book-view-model';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2030, 0, 15, 10) });
@@ -29,7 +29,11 @@ describe('the check-availability button', () => {
       [SetHotelAction(hotel()), SetDepartureDateAction(null), SetDepartureDateAction(new Date(2030, 0, 20))],
       true,
     ],
-    ['whatever the counts', [SetHotelAction(hotel()), AdultsAction(CounterStep.add), SetArrivalDateAction(new Date(2030, 0, 16))], true],
+    [
+      'whatever the counts',
+      [SetHotelAction(hotel()), AdultsAction(CounterStep.add), SetArrivalDateAction(new Date(2030, 0, 16))],
+      true,
+    ],
   ])('%s: enabled %p', (_, actions, enabled) => {
     expect(enabledAfter(...actions)).toBe(enabled);
   });

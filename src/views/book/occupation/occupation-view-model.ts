@@ -1,7 +1,7 @@
-import { AdultsAction, ChildrenAction, CounterStep, RoomsAction } from '../../../redux/actions';
-import type { AppStore } from '../../../redux/store';
-import type { TextLookup } from '../../../utils/abbreviated-name';
-import { adultsKey, childrenKey, roomsKey } from '../../../utils/occupation-labels';
+import { AdultsAction, ChildrenAction, CounterStep, RoomsAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import type { TextLookup } from '@/utils/abbreviated-name';
+import { adultsKey, childrenKey, roomsKey } from '@/utils/occupation-labels';
 
 /** One counter row of the occupation screen. */
 export interface SettingItem {
@@ -32,7 +32,13 @@ export class OccupationViewModel {
     const { adults, children, rooms } = store.getState();
     return new OccupationViewModel([
       settingItem(store, localization.text(adultsKey(adults)), adults, AdultsAction),
-      settingItem(store, localization.text(childrenKey(children)), children, ChildrenAction, localization.text('children_conditions')),
+      settingItem(
+        store,
+        localization.text(childrenKey(children)),
+        children,
+        ChildrenAction,
+        localization.text('children_conditions'),
+      ),
       settingItem(store, localization.text(roomsKey(rooms)), rooms, RoomsAction),
     ]);
   }

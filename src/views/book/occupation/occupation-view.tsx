@@ -4,23 +4,32 @@ import React, { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../../localization/context';
-import type { RootStackParamList } from '../../routers/root-stack';
-import { useAnimationController } from '../../hooks/animation-controller';
-import { CorvaAppBar } from '../../widgets/corva-app-bar';
-import { CorvaHeader } from '../../widgets/corva-header';
-import { CorvaSafeArea } from '../../widgets/corva-safe-area';
-import { curves } from '../../hooks/curves';
-import { appBarHeight, colors, fonts, minTouchTarget } from '../../theme';
-import { useViewModel } from '../../hooks/use-view-model';
-import { ContinueAction } from '../continue-action';
+import { useLocalization } from '@/localization/context';
+import { ContinueAction } from '@/views/book/continue-action';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight, colors, fonts, minTouchTarget } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+
 import { OccupationViewModel, type SettingItem } from './occupation-view-model';
 
 const FADE_IN_MS = 1000;
 
 type OccupationViewProps = StackScreenProps<RootStackParamList, 'Occupation'>;
 
-function CounterButton({ icon, label, onPress }: { icon: 'add-circle-outline' | 'remove-circle-outline'; label: string; onPress: () => void }) {
+function CounterButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'add-circle-outline' | 'remove-circle-outline';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.counterButton}>
       <MaterialIcons name={icon} size={30} color={colors.white} aria-hidden />

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '../../theme';
+import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '@/utils/date-texts';
+import { colors, fonts, minTouchTarget } from '@/views/theme';
+
 import type { CalendarController, CalendarListener } from './calendar-controller';
 import { type CalendarMonth, dayNumber, monthWeeks } from './calendar-days';
-import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '../../../utils/date-texts';
 
 interface RangeCalendarProps {
   controller: CalendarController;
@@ -67,9 +68,7 @@ function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, o
                 style={styles.cell}
               >
                 <View style={[styles.day, marker === 'end' && styles.rangeEnd, marker === 'inside' && styles.rangeInside]}>
-                  <Text
-                    style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}
-                  >
+                  <Text style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}>
                     {day.getDate()}
                   </Text>
                 </View>

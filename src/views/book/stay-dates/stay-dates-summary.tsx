@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../widgets/icons';
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/views/theme';
+import { ChevronRightIcon } from '@/views/widgets/icons';
 
 interface StayDatesSummaryProps {
   arrivalLabel: string;

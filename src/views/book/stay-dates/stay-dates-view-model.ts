@@ -1,5 +1,6 @@
-import { SetArrivalDateAction, SetDepartureDateAction } from '../../../redux/actions';
-import type { AppStore } from '../../../redux/store';
+import { SetArrivalDateAction, SetDepartureDateAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+
 import type { CalendarListener } from './calendar-controller';
 
 /** What the stay-dates screen shows: the stay held in the store. */

@@ -3,16 +3,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../../localization/context';
-import type { RootStackParamList } from '../../routers/root-stack';
-import { CorvaAppBar } from '../../widgets/corva-app-bar';
-import { CorvaHeader } from '../../widgets/corva-header';
-import { CorvaSafeArea } from '../../widgets/corva-safe-area';
-import { appBarHeight, colors } from '../../theme';
-import { useViewModel } from '../../hooks/use-view-model';
-import { ContinueAction } from '../continue-action';
+import { useLocalization } from '@/localization/context';
+import { stayDateFormatter } from '@/utils/date-texts';
+import { ContinueAction } from '@/views/book/continue-action';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { appBarHeight, colors } from '@/views/theme';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+
 import { CalendarController } from './calendar-controller';
-import { stayDateFormatter } from '../../../utils/date-texts';
 import { RangeCalendar } from './range-calendar';
 import { StayDatesSummary } from './stay-dates-summary';
 import { StayDatesViewModel } from './stay-dates-view-model';

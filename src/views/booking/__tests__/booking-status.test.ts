@@ -1,5 +1,5 @@
-import { Booking, type BookingFields } from '../../../model/booking';
-import { showsDepositText, statusLook } from '../booking-status';
+import { Booking, type BookingFields } from '@/model/booking';
+import { showsDepositText, statusLook } from '@/views/booking/booking-status';
 
 const booking = (fields: Partial<BookingFields> = {}): Booking => new Booking({ found: true, number: '1', ...fields });
 

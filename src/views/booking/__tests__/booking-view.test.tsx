@@ -1,20 +1,21 @@
-import '../../../test-utils/js-animations';
+import '@/test-utils/js-animations';
 import 'react-native-gesture-handler/jestSetup';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Booking, type BookingFields } from '../../../model/booking';
-import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '../../../redux/actions';
-import { hotel } from '../../../test-utils/fixtures';
-import { Status } from '../../../redux/state';
-import { type AppStore, createAppStore } from '../../../redux/store';
-import { Repository } from '../../../repository';
-import type { RootStackParamList } from '../../routers/root-stack';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { BookingView } from '../booking-view';
+import { Booking, type BookingFields } from '@/model/booking';
+import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { type AppStore, createAppStore } from '@/redux/store';
+import { Repository } from '@/repository';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { hotel } from '@/test-utils/fixtures';
+import { BookingView } from '@/views/booking/booking-view';
+import type { RootStackParamList } from '@/views/routers/root-stack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -115,9 +116,20 @@ describe('the booking view', () => {
 
   test.each([
     ['accepted: the reservation is looked up again', true, 2, null],
-    ['refused: the error dialog, the reservation as it was', false, 1, "There's been an error canceling the booking, please try again"],
+    [
+      'refused: the error dialog, the reservation as it was',
+      false,
+      1,
+      "There's been an error canceling the booking, please try again",
+    ],
   ])('cancelling, %s', async (_case, accepted, queries, errorText) => {
-    const query = answerQueryWith({ found: true, status: 0, providerStatus: 'P', guestLastName: 'Núñez', checkIn: new Date(2030, 0, 20) });
+    const query = answerQueryWith({
+      found: true,
+      status: 0,
+      providerStatus: 'P',
+      guestLastName: 'Núñez',
+      checkIn: new Date(2030, 0, 20),
+    });
     const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockResolvedValue(accepted);
     renderBooking(false);
     await settle();

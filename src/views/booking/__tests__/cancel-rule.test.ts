@@ -1,5 +1,5 @@
-import { Booking, type BookingFields } from '../../../model/booking';
-import { canCancel, hoursUntil } from '../cancel-rule';
+import { Booking, type BookingFields } from '@/model/booking';
+import { canCancel, hoursUntil } from '@/views/booking/cancel-rule';
 
 const NOW = new Date(2030, 0, 14, 23, 0, 0);
 const ARRIVAL = new Date(2030, 0, 16); // local midnight, 25 hours after NOW
@@ -7,8 +7,7 @@ const ARRIVAL = new Date(2030, 0, 16); // local midnight, 25 hours after NOW
 const booking = (fields: Partial<BookingFields> = {}): Booking =>
   new Booking({ found: true, number: '1', status: 0, providerStatus: 'A', type: 'PRG', checkIn: ARRIVAL, ...fields });
 
-const hoursBefore = (hours: number, minutes = 0): Date =>
-  new Date(ARRIVAL.getTime() - (hours * 60 + minutes) * 60 * 1000);
+const hoursBefore = (hours: number, minutes = 0): Date => new Date(ARRIVAL.getTime() - (hours * 60 + minutes) * 60 * 1000);
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });

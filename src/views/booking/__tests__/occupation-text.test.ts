@@ -1,5 +1,5 @@
-import { createLocale, Localization } from '../../../localization';
-import { occupationText } from '../occupation-text';
+import { createLocale, Localization } from '@/localization';
+import { occupationText } from '@/views/booking/occupation-text';
 
 const texts = (language: string) => {
   const localization = Localization.load(createLocale(language));

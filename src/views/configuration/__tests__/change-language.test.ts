@@ -1,8 +1,8 @@
-import { createLocale } from '../../../localization';
-import { Language } from '../../../model/language';
-import { languageMap } from '../../../test-utils/answer-fixtures';
-import { createAppStore } from '../../../redux/store';
-import { changeLanguage } from '../change-language';
+import { createLocale } from '@/localization';
+import { Language } from '@/model/language';
+import { createAppStore } from '@/redux/store';
+import { languageMap } from '@/test-utils/answer-fixtures';
+import { changeLanguage } from '@/views/configuration/change-language';
 
 const english = Language.fromMap(languageMap({ id: '2', corto: 'en', largo: 'en_US', descripcion: 'English' }));
 
@@ -41,5 +41,7 @@ test('a failed save still changes the interface and the store, and is logged', a
   changeLanguage(store, english, targets);
   expect(journal).toEqual(['locale en', 'update en', 'store en']);
   await new Promise((settle) => setImmediate(settle));
-  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^INFO: .*: The language could not be saved: Error: disk full$/));
+  expect(console.log).toHaveBeenCalledWith(
+    expect.stringMatching(/^INFO: .*: The language could not be saved: Error: disk full$/),
+  );
 });

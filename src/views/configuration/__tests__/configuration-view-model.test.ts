@@ -1,8 +1,8 @@
-import { Language } from '../../../model/language';
-import { languageMap } from '../../../test-utils/answer-fixtures';
-import { stateWith } from '../../../test-utils/fixtures';
-import type { AppState } from '../../../redux/state';
-import { ConfigurationViewModel } from '../configuration-view-model';
+import { Language } from '@/model/language';
+import type { AppState } from '@/redux/state';
+import { languageMap } from '@/test-utils/answer-fixtures';
+import { stateWith } from '@/test-utils/fixtures';
+import { ConfigurationViewModel } from '@/views/configuration/configuration-view-model';
 
 const storeOf = (state: AppState) => ({ getState: () => state });
 

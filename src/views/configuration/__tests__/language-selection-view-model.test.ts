@@ -1,13 +1,13 @@
-import { createLocale, Localization } from '../../../localization';
-import { Language } from '../../../model/language';
-import { languageMap } from '../../../test-utils/answer-fixtures';
-import { stateWith } from '../../../test-utils/fixtures';
+import { createLocale, Localization } from '@/localization';
+import { Language } from '@/model/language';
+import { languageMap } from '@/test-utils/answer-fixtures';
+import { stateWith } from '@/test-utils/fixtures';
 import {
   changeLanguageQuestion,
   languageNameKey,
   LanguageSelectionViewModel,
   type TextItem,
-} from '../language-selection-view-model';
+} from '@/views/configuration/language-selection-view-model';
 
 const language = (id: number, shortCode: string, longCode: string, description = shortCode) =>
   Language.fromMap(languageMap({ id: String(id), corto: shortCode, largo: longCode, descripcion: description }));

@@ -1,5 +1,5 @@
-import { createLocale, Localization } from '../../../localization';
-import { paragraphs } from '../paragraphs';
+import { createLocale, Localization } from '@/localization';
+import { paragraphs } from '@/views/configuration/paragraphs';
 
 describe('the paragraphs of a text', () => {
   test.each(['en', 'es'])('of the terms in %p hold the whole text, in order', (code) => {

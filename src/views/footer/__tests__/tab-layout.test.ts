@@ -1,4 +1,4 @@
-import { tabLayout } from '../tab-layout';
+import { tabLayout } from '@/views/footer/tab-layout';
 
 describe('tabLayout', () => {
   test.each([

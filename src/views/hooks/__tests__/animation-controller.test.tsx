@@ -1,9 +1,10 @@
-import '../../../test-utils/js-animations';
+import '@/test-utils/js-animations';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AnimationController, useAnimationController } from '../animation-controller';
-import { curves } from '../curves';
+import { AnimationController, useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
 
 const durationMs = 1000;
 

@@ -1,15 +1,16 @@
-import '../../../test-utils/js-animations';
+import '@/test-utils/js-animations';
+
 import { act, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { LoadingHotelRoomsAction, ShowPromoCodeAction } from '../../../redux/actions';
-import type { AppStore } from '../../../redux/store';
-import { useAnimationController } from '../animation-controller';
-import { CorvaLoaderOverlay } from '../../widgets/corva-loader';
-import { curves } from '../curves';
-import { introAfterLoading } from '../loading-intro';
-import { useViewModel } from '../use-view-model';
-import { renderInApp } from '../../../test-utils/app-wrapper';
+import { LoadingHotelRoomsAction, ShowPromoCodeAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { useAnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useViewModel } from '@/views/hooks/use-view-model';
+import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 
 interface RoomsViewModel {
   readonly loading: boolean;

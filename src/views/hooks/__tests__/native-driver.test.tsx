@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AnimationController } from '../animation-controller';
-import { curves } from '../curves';
-import { DotsIndicator } from '../../widgets/dots-indicator';
+import { AnimationController } from '@/views/hooks/animation-controller';
+import { curves } from '@/views/hooks/curves';
+import { DotsIndicator } from '@/views/widgets/dots-indicator';
 
 // On the native driver an interpolation may not carry an easing function: React Native reports it
 // and the animation cannot run there.

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useBackInView } from '../page-in-view';
+import { useBackInView } from '@/views/hooks/page-in-view';
 
 function Watcher({ inView, onBack }: { inView: boolean; onBack: () => void }): null {
   useBackInView(inView, onBack);

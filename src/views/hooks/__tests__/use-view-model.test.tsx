@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdultsAction, CounterStep, LoadingHotelRoomsAction, ShowPromoCodeAction } from '../../../redux/actions';
-import type { AppStore } from '../../../redux/store';
-import { useViewModel, type ViewModelHandlers } from '../use-view-model';
-import { renderInApp } from '../../../test-utils/app-wrapper';
+import { AdultsAction, CounterStep, LoadingHotelRoomsAction, ShowPromoCodeAction } from '@/redux/actions';
+import type { AppStore } from '@/redux/store';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { useViewModel, type ViewModelHandlers } from '@/views/hooks/use-view-model';
 
 interface CountsViewModel {
   readonly adults: number;
@@ -16,7 +16,10 @@ const createCounts = (store: AppStore): CountsViewModel => {
   return { adults, loadingHotelRooms };
 };
 
-function CountsScreen({ create = createCounts, ...handlers }: ViewModelHandlers<CountsViewModel> & { create?: typeof createCounts }) {
+function CountsScreen({
+  create = createCounts,
+  ...handlers
+}: ViewModelHandlers<CountsViewModel> & { create?: typeof createCounts }) {
   const viewModel = useViewModel(create, handlers);
   return <Text>{`adults ${viewModel.adults}`}</Text>;
 }

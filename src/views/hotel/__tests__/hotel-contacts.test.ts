@@ -1,4 +1,4 @@
-import { readContacts } from '../hotel-contacts';
+import { readContacts } from '@/views/hotel/hotel-contacts';
 
 const contact = (type: string, value: string, name: string) => ({ type, value, name });
 const text = (...contacts: unknown[]) => JSON.stringify(contacts);
@@ -13,7 +13,9 @@ describe('readContacts', () => {
     {
       name: 'an e-mail address opens the mail program with "mailto:"',
       contacts: text(contact('email', 'caracas@corvana.example', 'Reservations')),
-      expected: [{ name: 'Reservations', value: 'caracas@corvana.example', kind: 'email', address: 'mailto:caracas@corvana.example' }],
+      expected: [
+        { name: 'Reservations', value: 'caracas@corvana.example', kind: 'email', address: 'mailto:caracas@corvana.example' },
+      ],
     },
     {
       name: 'another type is listed without an action',

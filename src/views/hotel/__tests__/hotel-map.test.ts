@@ -1,5 +1,5 @@
-import { settings } from '../../../settings';
-import { hotelPosition, spanAtZoom, tileUrlTemplate } from '../hotel-map';
+import { settings } from '@/settings';
+import { hotelPosition, spanAtZoom, tileUrlTemplate } from '@/views/hotel/hotel-map';
 
 describe('hotelPosition', () => {
   test.each([
@@ -17,12 +17,19 @@ describe('hotelPosition', () => {
     expect(hotelPosition('10.5, -66.9')).toEqual(hotelPosition('10.5,-66.9'));
   });
 
-  test.each([[''], ['10.4961'], ['10.4961,'], [',-66.8492'], ['10.4961;-66.8492'], ['north,west'], ['10.49.61,-66.8492'], ['NaN,1'], ['10,5 4']])(
-    '"%s" holds no position',
-    (coordinates) => {
-      expect(hotelPosition(coordinates)).toBeNull();
-    },
-  );
+  test.each([
+    [''],
+    ['10.4961'],
+    ['10.4961,'],
+    [',-66.8492'],
+    ['10.4961;-66.8492'],
+    ['north,west'],
+    ['10.49.61,-66.8492'],
+    ['NaN,1'],
+    ['10,5 4'],
+  ])('"%s" holds no position', (coordinates) => {
+    expect(hotelPosition(coordinates)).toBeNull();
+  });
 });
 
 describe('tileUrlTemplate', () => {

@@ -1,7 +1,7 @@
-import { language, stateWith } from '../../../test-utils/fixtures';
-import type { AppStateFields } from '../../../redux/state';
-import { createAppStore } from '../../../redux/store';
-import { hotelsLanguage, HotelsSelectViewModel } from '../hotels-select-view-model';
+import type { AppStateFields } from '@/redux/state';
+import { createAppStore } from '@/redux/store';
+import { language, stateWith } from '@/test-utils/fixtures';
+import { hotelsLanguage, HotelsSelectViewModel } from '@/views/hotel_select/hotels-select-view-model';
 
 const storeWith = (fields: Partial<AppStateFields>) => createAppStore(stateWith(fields));
 

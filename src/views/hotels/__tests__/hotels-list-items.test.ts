@@ -1,6 +1,6 @@
-import { CountryHotels } from '../../../model/country-hotels';
-import { hotel } from '../../../test-utils/fixtures';
-import { hotelsListItems, type HotelsListItem } from '../hotels-list-items';
+import { CountryHotels } from '@/model/country-hotels';
+import { hotel } from '@/test-utils/fixtures';
+import { type HotelsListItem, hotelsListItems } from '@/views/hotels/hotels-list-items';
 
 /** Each item as a short text: "title", "country:<name>", "hotel:<id>". */
 const outline = (items: readonly HotelsListItem[]): string[] =>

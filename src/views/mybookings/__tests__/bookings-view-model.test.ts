@@ -1,9 +1,9 @@
-import { Booking } from '../../../model/booking';
-import { hotel } from '../../../test-utils/answer-fixtures';
-import { LoadingBookingsAction, QueryBookingsAction } from '../../../redux/actions';
-import { createAppStore } from '../../../redux/store';
-import { colors } from '../../theme';
-import { bookingItems, BookingsViewModel, cardBackground } from '../bookings-view-model';
+import { Booking } from '@/model/booking';
+import { LoadingBookingsAction, QueryBookingsAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { hotel } from '@/test-utils/answer-fixtures';
+import { bookingItems, BookingsViewModel, cardBackground } from '@/views/mybookings/bookings-view-model';
+import { colors } from '@/views/theme';
 
 const caracas = hotel({ id: '1' });
 const margarita = hotel({ id: '2' });

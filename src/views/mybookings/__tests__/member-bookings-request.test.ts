@@ -1,10 +1,10 @@
-import { Language } from '../../../model/language';
-import { User } from '../../../model/user';
-import { languageMap, userMap } from '../../../test-utils/answer-fixtures';
-import { SetLanguageAction } from '../../../redux/actions';
-import { createAppStore } from '../../../redux/store';
-import { type BookingsSource, memberBookingsReader } from '../member-bookings-request';
-import { settling } from '../settling';
+import { Language } from '@/model/language';
+import { User } from '@/model/user';
+import { SetLanguageAction } from '@/redux/actions';
+import { createAppStore } from '@/redux/store';
+import { languageMap, userMap } from '@/test-utils/answer-fixtures';
+import { type BookingsSource, memberBookingsReader } from '@/views/mybookings/member-bookings-request';
+import { settling } from '@/views/mybookings/settling';
 
 const member = User.fromMap(userMap());
 

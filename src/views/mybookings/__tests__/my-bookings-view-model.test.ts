@@ -1,6 +1,6 @@
-import { User } from '../../../model/user';
-import { userMap } from '../../../test-utils/answer-fixtures';
-import { listedMember } from '../my-bookings-view-model';
+import { User } from '@/model/user';
+import { userMap } from '@/test-utils/answer-fixtures';
+import { listedMember } from '@/views/mybookings/my-bookings-view-model';
 
 const userOfType = (type: string): User => User.fromMap(userMap({ _tipo: type }));
 

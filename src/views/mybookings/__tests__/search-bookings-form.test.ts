@@ -1,5 +1,11 @@
-import { hotel } from '../../../test-utils/answer-fixtures';
-import { EMPTY_SEARCH_FORM, hotelFromPicker, isSearchValid, type SearchBookingsForm, searchedBooking } from '../search-bookings-form';
+import { hotel } from '@/test-utils/answer-fixtures';
+import {
+  EMPTY_SEARCH_FORM,
+  hotelFromPicker,
+  isSearchValid,
+  type SearchBookingsForm,
+  searchedBooking,
+} from '@/views/mybookings/search-bookings-form';
 
 const picked = hotel({ id: '7', name: 'Corvana Caracas' });
 
@@ -29,14 +35,17 @@ describe('the reservation search form', () => {
     ['without a leading space', ' García', '104001', 'García', '104001'],
     ['without a trailing space', 'García', '104001 ', 'García', '104001'],
     ['without the blanks on both sides, keeping those inside', '  de la Cruz\t', ' 0042  ', 'de la Cruz', '0042'],
-  ])('opens the booking view with the texts %s, for the picked hotel, not as a new booking', (_, lastName, number, sentLastName, sentNumber) => {
-    expect(searchedBooking(form({ lastName, number }))).toEqual({
-      number: sentNumber,
-      lastName: sentLastName,
-      hotelId: '7',
-      newBooking: false,
-    });
-  });
+  ])(
+    'opens the booking view with the texts %s, for the picked hotel, not as a new booking',
+    (_, lastName, number, sentLastName, sentNumber) => {
+      expect(searchedBooking(form({ lastName, number }))).toEqual({
+        number: sentNumber,
+        lastName: sentLastName,
+        hotelId: '7',
+        newBooking: false,
+      });
+    },
+  );
 });
 
 describe('the hotel handed back by the picker', () => {

@@ -1,4 +1,4 @@
-import { loginEnabled } from '../login-enabled';
+import { loginEnabled } from '@/views/myprofile/login-enabled';
 
 describe('loginEnabled', () => {
   test.each([

@@ -1,9 +1,9 @@
-import { removeUser, saveUser } from '../../../database/user-store';
-import { user } from '../../../test-utils/fixtures';
-import { createAppStore } from '../../../redux/store';
-import { loginUser, logoutUser } from '../login-user';
+import { removeUser, saveUser } from '@/database/user-store';
+import { createAppStore } from '@/redux/store';
+import { user } from '@/test-utils/fixtures';
+import { loginUser, logoutUser } from '@/views/myprofile/login-user';
 
-jest.mock('../../../database/user-store', () => ({
+jest.mock('@/database/user-store', () => ({
   saveUser: jest.fn(() => Promise.resolve()),
   removeUser: jest.fn(() => Promise.resolve()),
 }));

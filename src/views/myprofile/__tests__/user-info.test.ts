@@ -1,6 +1,6 @@
-import { createLocale, Localization } from '../../../localization';
-import { user } from '../../../test-utils/fixtures';
-import { userInfo } from '../user-info';
+import { createLocale, Localization } from '@/localization';
+import { user } from '@/test-utils/fixtures';
+import { userInfo } from '@/views/myprofile/user-info';
 
 const localization = (language: string): Localization => Localization.load(createLocale(language));
 
@@ -9,8 +9,18 @@ const corporate = () =>
 
 describe('userInfo', () => {
   test.each([
-    ['en', 'Hello Ana', ['Name(s)', 'Last Name(s)', 'Email', 'Points Balance', 'Bloqued Points'], ['Ana', 'Perez', 'ana@example.com', '1,500', '200']],
-    ['es', 'Bienvenido Ana', ['Nombre(s)', 'Apellido(s)', 'Correo electrónico', 'Puntos Disponibles', 'Puntos Bloqueados'], ['Ana', 'Perez', 'ana@example.com', '1.500', '200']],
+    [
+      'en',
+      'Hello Ana',
+      ['Name(s)', 'Last Name(s)', 'Email', 'Points Balance', 'Bloqued Points'],
+      ['Ana', 'Perez', 'ana@example.com', '1,500', '200'],
+    ],
+    [
+      'es',
+      'Bienvenido Ana',
+      ['Nombre(s)', 'Apellido(s)', 'Correo electrónico', 'Puntos Disponibles', 'Puntos Bloqueados'],
+      ['Ana', 'Perez', 'ana@example.com', '1.500', '200'],
+    ],
   ])('a member in "%s" is greeted and sees the points as whole numbers', (language, greeting, labels, values) => {
     const info = userInfo(user({ balance: 1500, blocked: 200 }), localization(language));
     expect(info.greeting).toBe(greeting);

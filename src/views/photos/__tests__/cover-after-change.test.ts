@@ -1,8 +1,8 @@
-import type { HotelImage } from '../../../model/hotel-image';
-import { type AppAction, GetHotelCoverImageAction, LoadingHotelCoverImageAction, ShowPromoCodeAction } from '../../../redux/actions';
-import { hotelImage, reduce, stateWith } from '../../../test-utils/fixtures';
-import { type AppState, Status } from '../../../redux/state';
-import { coverAfterChange } from '../cover-after-change';
+import type { HotelImage } from '@/model/hotel-image';
+import { type AppAction, GetHotelCoverImageAction, LoadingHotelCoverImageAction, ShowPromoCodeAction } from '@/redux/actions';
+import { type AppState, Status } from '@/redux/state';
+import { hotelImage, reduce, stateWith } from '@/test-utils/fixtures';
+import { coverAfterChange } from '@/views/photos/cover-after-change';
 
 /** The covers shown after each of `actions`, starting from `opened` (undefined: the shown one stays). */
 function coversShown(opened: AppState, actions: AppAction[]): (HotelImage | null | undefined)[] {

@@ -1,6 +1,6 @@
-import { hotelImage } from '../../../test-utils/fixtures';
-import { settings } from '../../../settings';
-import { coverPhotoAddress, photoAddress } from '../photo-address';
+import { settings } from '@/settings';
+import { hotelImage } from '@/test-utils/fixtures';
+import { coverPhotoAddress, photoAddress } from '@/views/photos/photo-address';
 
 const apiHost = settings.API_HOST;
 
@@ -10,7 +10,11 @@ afterEach(() => {
 
 describe('photograph addresses', () => {
   test.each([
-    { host: 'reservas.corvana.example', path: 'hotels/2/1.png', expected: 'https://reservas.corvana.example/images/hotels/2/1.png' },
+    {
+      host: 'reservas.corvana.example',
+      path: 'hotels/2/1.png',
+      expected: 'https://reservas.corvana.example/images/hotels/2/1.png',
+    },
     { host: 'localhost:8082', path: 'rooms/5/2.png', expected: 'http://localhost:8082/images/rooms/5/2.png' },
   ])('the photograph $path on $host is $expected', ({ host, path, expected }) => {
     settings.API_HOST = host;

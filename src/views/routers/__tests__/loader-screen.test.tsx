@@ -1,17 +1,18 @@
-import '../../../test-utils/js-animations';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import '@/test-utils/js-animations';
 
-import { GetLanguagesAction, LoadingLanguagesAction } from '../../../redux/actions';
-import { language } from '../../../test-utils/fixtures';
-import { Status } from '../../../redux/state';
-import { Repository } from '../../../repository';
-import type { MainViewModel } from '../../../startup/main-view-model';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { LoaderPage } from '../loader-page-handle';
-import { LoaderScreen } from '../loader-screen';
-import type { RootStackParamList } from '../root-stack';
-import { StartContext, type StartObservation } from '../start-observation';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetLanguagesAction, LoadingLanguagesAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
+import { Repository } from '@/repository';
+import type { MainViewModel } from '@/startup/main-view-model';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { language } from '@/test-utils/fixtures';
+import { LoaderPage } from '@/views/routers/loader-page-handle';
+import { LoaderScreen } from '@/views/routers/loader-screen';
+import type { RootStackParamList } from '@/views/routers/root-stack';
+import { StartContext, type StartObservation } from '@/views/routers/start-observation';
 
 type Props = StackScreenProps<RootStackParamList, 'Loader'>;
 

@@ -2,10 +2,10 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CorvaAppBar } from '../corva-app-bar';
-import { CorvaIconButton } from '../corva-icon-button';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { hostParent } from '../../../test-utils/host-parent';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { hostParent } from '@/test-utils/host-parent';
+import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 
 /** The little of a navigator the app bar asks for. */
 function navigationWith(canGoBack: boolean) {
@@ -28,10 +28,13 @@ describe('CorvaAppBar', () => {
     { showBackButton: true, canGoBack: true, shown: true },
     { showBackButton: true, canGoBack: false, shown: false },
     { showBackButton: false, canGoBack: true, shown: false },
-  ])('with showBackButton $showBackButton and canGoBack $canGoBack, a back button: $shown', ({ showBackButton, canGoBack, shown }) => {
-    renderBar(showBackButton, canGoBack);
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
-  });
+  ])(
+    'with showBackButton $showBackButton and canGoBack $canGoBack, a back button: $shown',
+    ({ showBackButton, canGoBack, shown }) => {
+      renderBar(showBackButton, canGoBack);
+      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+    },
+  );
 
   test('the back button goes back', () => {
     const navigation = renderBar(true, true);

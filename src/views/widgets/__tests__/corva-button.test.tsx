@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CorvaButton, FADED_BLACK } from '../corva-button';
-import { colors } from '../../theme';
+import { colors } from '@/views/theme';
+import { CorvaButton, FADED_BLACK } from '@/views/widgets/corva-button';
 
 function button(overrides: Partial<React.ComponentProps<typeof CorvaButton>> = {}) {
   const onPress = jest.fn();
-  render(<CorvaButton caption="SEARCH" icon={(color) => <Text style={{ color }}>icon</Text>} enabled onPress={onPress} {...overrides} />);
+  render(
+    <CorvaButton
+      caption="SEARCH"
+      icon={(color) => <Text style={{ color }}>icon</Text>}
+      enabled
+      onPress={onPress}
+      {...overrides}
+    />,
+  );
   return { onPress, pressable: screen.getByRole('button', { name: 'SEARCH' }) };
 }
 

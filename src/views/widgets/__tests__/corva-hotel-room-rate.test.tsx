@@ -1,11 +1,12 @@
-import '../../../test-utils/js-animations';
+import '@/test-utils/js-animations';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hotel, rate } from '../../../test-utils/fixtures';
-import { CorvaHotelRoomRate } from '../corva-hotel-room-rate';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { hostParent } from '../../../test-utils/host-parent';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { hotel, rate } from '@/test-utils/fixtures';
+import { hostParent } from '@/test-utils/host-parent';
+import { CorvaHotelRoomRate } from '@/views/widgets/corva-hotel-room-rate';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -22,7 +23,11 @@ function renderRate(overrides: Parameters<typeof rate>[0] = {}, onSelect = jest.
 describe('CorvaHotelRoomRate', () => {
   test.each<[string, Parameters<typeof rate>[0], string[]]>([
     ['pay at hotel above prepay online', { noGuarantee: true, prepaid: true, deposit: false }, ['Pay at hotel', 'Prepay online']],
-    ['every badge in order', { noGuarantee: true, prepaid: true, deposit: true }, ['Pay at hotel', 'Prepay online', 'Pay with bank deposit']],
+    [
+      'every badge in order',
+      { noGuarantee: true, prepaid: true, deposit: true },
+      ['Pay at hotel', 'Prepay online', 'Pay with bank deposit'],
+    ],
     ['the deposit alone', { noGuarantee: false, prepaid: false, deposit: true }, ['Pay with bank deposit']],
     ['no badge', { noGuarantee: false, prepaid: false, deposit: false }, []],
   ])('shows %s', (_case, flags, badges) => {
@@ -64,7 +69,9 @@ describe('CorvaHotelRoomRate', () => {
 
     test('opens over 500 ms, closes on a second tap, and reverses from where it stands', () => {
       renderRate();
-      fireEvent(hostParent(screen.getByText(details, { includeHiddenElements: true })) as never, 'layout', { nativeEvent: { layout: { height: 100 } } });
+      fireEvent(hostParent(screen.getByText(details, { includeHiddenElements: true })) as never, 'layout', {
+        nativeEvent: { layout: { height: 100 } },
+      });
       const info = screen.getByRole('button', { name: shownName });
       expect(boxHeight()).toBe(0);
 

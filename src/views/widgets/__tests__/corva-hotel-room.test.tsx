@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HotelRoomImage } from '../../../model/hotel-room-image';
-import { rate } from '../../../test-utils/fixtures';
-import { CorvaHotelRoom } from '../corva-hotel-room';
-import { renderInApp } from '../../../test-utils/app-wrapper';
+import { HotelRoomImage } from '@/model/hotel-room-image';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { rate } from '@/test-utils/fixtures';
+import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -13,7 +13,9 @@ const photographs = [new HotelRoomImage('rooms/2/1.png'), new HotelRoomImage('ro
 describe('CorvaHotelRoom', () => {
   test('shows the title and the price per night of the rate', () => {
     const onTap = jest.fn();
-    renderInApp(<CorvaHotelRoom title="SUITE" images={photographs} rate={rate({ dailyAmount: 1234.5 })} showRate onTap={onTap} />);
+    renderInApp(
+      <CorvaHotelRoom title="SUITE" images={photographs} rate={rate({ dailyAmount: 1234.5 })} showRate onTap={onTap} />,
+    );
     for (const text of ['SUITE', 'RATES FROM', 'USD 1,234.50', 'PRICE PER NIGHT']) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SUITE, RATES FROM USD 1,234.50' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnimationController } from '../../hooks/animation-controller';
-import { CorvaLoader, type CorvaLoaderProps } from '../corva-loader';
-import { renderInApp } from '../../../test-utils/app-wrapper';
-import { hostParent } from '../../../test-utils/host-parent';
+import { renderInApp } from '@/test-utils/app-wrapper';
+import { hostParent } from '@/test-utils/host-parent';
+import { AnimationController } from '@/views/hooks/animation-controller';
+import { CorvaLoader, type CorvaLoaderProps } from '@/views/widgets/corva-loader';
 
 function animationAt(progress: number): AnimationController {
   const controller = new AnimationController(1000);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CorvaSelectButton } from '../corva-select-button';
+import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 const caption = <Text>Hotel</Text>;
 
@@ -25,7 +25,12 @@ describe('CorvaSelectButton', () => {
 
   test('with both a caption and a value, only the value is shown', () => {
     render(
-      <CorvaSelectButton caption={caption} value={<Text>Caracas</Text>} onPressed={jest.fn()} accessibilityLabel="Hotel Caracas" />,
+      <CorvaSelectButton
+        caption={caption}
+        value={<Text>Caracas</Text>}
+        onPressed={jest.fn()}
+        accessibilityLabel="Hotel Caracas"
+      />,
     );
     expect(screen.getByText('Caracas')).toBeTruthy();
     expect(screen.queryByText('Hotel')).toBeNull();

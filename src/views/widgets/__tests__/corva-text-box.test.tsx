@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CorvaMultilineTextBox } from '../corva-multiline-text-box';
-import { CorvaTextBox } from '../corva-text-box';
-import { hostParent } from '../../../test-utils/host-parent';
+import { hostParent } from '@/test-utils/host-parent';
+import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
+import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 const focusColor = '#B39758';
 const box = (label: string) => screen.getByLabelText(label);
@@ -56,7 +56,12 @@ describe('CorvaTextBox', () => {
   test.each([
     { props: {}, secure: false, keyboard: 'default', action: 'done', contextMenuHidden: false },
     {
-      props: { obscureText: true, keyboardType: 'email-address' as const, textInputAction: 'next' as const, enableInteractiveSelection: false },
+      props: {
+        obscureText: true,
+        keyboardType: 'email-address' as const,
+        textInputAction: 'next' as const,
+        enableInteractiveSelection: false,
+      },
       secure: true,
       keyboard: 'email-address',
       action: 'next',
@@ -77,7 +82,9 @@ describe('CorvaTextBox', () => {
 
 describe('a problem of the text', () => {
   test('is shown under the box with a red border, and read with the box; the focus colour still wins', () => {
-    const { rerender } = render(<CorvaTextBox focusColor={focusColor} hint="Email address" problem="Please fill in this field" />);
+    const { rerender } = render(
+      <CorvaTextBox focusColor={focusColor} hint="Email address" problem="Please fill in this field" />,
+    );
     expect(screen.getByText('Please fill in this field')).toBeTruthy();
     expect(border('Email address')).toHaveStyle({ borderColor: '#F44336' });
     expect(box('Email address').props.accessibilityHint).toBe('Please fill in this field');
@@ -97,7 +104,12 @@ describe('CorvaMultilineTextBox', () => {
 
     fireEvent.changeText(box('Contact address'), 'Av. Principal\nLos Palos Grandes');
 
-    expect(box('Contact address').props).toMatchObject({ multiline: true, secureTextEntry: false, keyboardType: 'default', editable: true });
+    expect(box('Contact address').props).toMatchObject({
+      multiline: true,
+      secureTextEntry: false,
+      keyboardType: 'default',
+      editable: true,
+    });
     expect(onChanged).toHaveBeenCalledWith('Av. Principal\nLos Palos Grandes');
   });
 });

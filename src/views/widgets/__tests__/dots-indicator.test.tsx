@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { DotsIndicator } from '../dots-indicator';
+import { DotsIndicator } from '@/views/widgets/dots-indicator';
 
 const pages = 4;
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Hotel, type HotelFields } from '../../../model/hotel';
-import { CorvaHeader } from '../corva-header';
-import { CorvaHotelHeader } from '../corva-hotel-header';
-import { hostParent } from '../../../test-utils/host-parent';
+import { Hotel, type HotelFields } from '@/model/hotel';
+import { hostParent } from '@/test-utils/host-parent';
+import { CorvaHeader } from '@/views/widgets/corva-header';
+import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 
 const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
 
@@ -36,7 +36,12 @@ describe('CorvaHeader', () => {
 
   test('without a subtitle the title has all four spaces around it', () => {
     render(<CorvaHeader title="Book" {...spacing} />);
-    expect(hostParent(screen.getByText('BOOK'))).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
+    expect(hostParent(screen.getByText('BOOK'))).toHaveStyle({
+      paddingTop: 10,
+      paddingBottom: 20,
+      paddingLeft: 30,
+      paddingRight: 40,
+    });
   });
 
   test('a subtitle of at most two lines sits between the title and the space below', () => {

@@ -1,7 +1,7 @@
-import { createLocale, Localization } from '../../../localization';
-import { createAppStore } from '../../../redux/store';
-import { BookViewModel } from '../../book/book-view-model';
-import { type SearchValues, searchTiles } from '../search-tiles';
+import { createLocale, Localization } from '@/localization';
+import { createAppStore } from '@/redux/store';
+import { BookViewModel } from '@/views/book/book-view-model';
+import { searchTiles, type SearchValues } from '@/views/widgets/search-tiles';
 
 const english = Localization.load(createLocale('en'));
 const spanish = Localization.load(createLocale('es'));
@@ -39,7 +39,10 @@ test('without a departure its tile shows "-" three times', () => {
 });
 
 test('a date shows its day without a leading zero, its month and its weekday from Monday to Sunday', () => {
-  const { arrival, departure } = searchTiles(english, search({ arrivalDate: new Date(2030, 2, 4), departureDate: new Date(2030, 2, 10) }));
+  const { arrival, departure } = searchTiles(
+    english,
+    search({ arrivalDate: new Date(2030, 2, 4), departureDate: new Date(2030, 2, 10) }),
+  );
   expect([arrival.value, arrival.valueLabel, arrival.footerLine]).toEqual(['4', 'Mar', 'Mon']);
   expect([departure.value, departure.footerLine]).toEqual(['10', 'Sun']);
 });
@@ -59,7 +62,7 @@ describe('the occupation tile names each count in the singular or plural', () =>
   });
 });
 
-test('in Spanish, with the availability screen\'s occupation title', () => {
+test("in Spanish, with the availability screen's occupation title", () => {
   const tiles = searchTiles(spanish, search({ adults: 2, children: 1, rooms: 2 }), 'occupation');
   expect(tiles.arrival).toMatchObject({ title: 'Check In', valueLabel: 'Ene', footerLine: 'Mie' });
   expect(tiles.occupation).toEqual({

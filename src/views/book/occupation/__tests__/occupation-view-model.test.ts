@@ -1,6 +1,6 @@
-import { createLocale, Localization } from '../../../../localization';
-import { createAppStore } from '../../../../redux/store';
-import { OccupationViewModel, type SettingItem } from '../occupation-view-model';
+import { createLocale, Localization } from '@/localization';
+import { createAppStore } from '@/redux/store';
+import { OccupationViewModel, type SettingItem } from '@/views/book/occupation/occupation-view-model';
 
 const english = Localization.load(createLocale('en'));
 const spanish = Localization.load(createLocale('es'));

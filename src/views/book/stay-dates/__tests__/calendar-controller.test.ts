@@ -1,6 +1,6 @@
-import { createAppStore } from '../../../../redux/store';
-import { CalendarController } from '../calendar-controller';
-import { StayDatesViewModel } from '../stay-dates-view-model';
+import { createAppStore } from '@/redux/store';
+import { CalendarController } from '@/views/book/stay-dates/calendar-controller';
+import { StayDatesViewModel } from '@/views/book/stay-dates/stay-dates-view-model';
 
 const NOW = new Date(2030, 0, 15, 10, 30);
 
@@ -22,7 +22,10 @@ function tapAll(offsets: readonly number[]) {
   const store = createAppStore();
   for (const offset of offsets) {
     const viewModel = StayDatesViewModel.create(store);
-    new CalendarController(new Date(), viewModel.arrivalDate, viewModel.departureDate).tap(day(offset), viewModel.calendarListener);
+    new CalendarController(new Date(), viewModel.arrivalDate, viewModel.departureDate).tap(
+      day(offset),
+      viewModel.calendarListener,
+    );
   }
   const { arrivalDate, departureDate } = store.getState();
   return { arrival: offsetOf(arrivalDate), departure: offsetOf(departureDate) };

@@ -1,4 +1,4 @@
-import { compareDays, monthWeeks } from '../calendar-days';
+import { compareDays, monthWeeks } from '@/views/book/stay-dates/calendar-days';
 
 const dayOfMonth = (cell: Date | null): number | null => cell?.getDate() ?? null;
 
