@@ -1,6 +1,7 @@
 import { en } from './en';
 import { es } from './es';
 import type { Locale } from './locale';
+import type { TextKey } from './text-catalogue';
 
 export { createLocale, type Locale } from './locale';
 export type { TextCatalogue, TextKey } from './text-catalogue';
@@ -12,6 +13,18 @@ const localizedValues: ReadonlyMap<string, ReadonlyMap<string, string>> = new Ma
 ]);
 
 const noTexts: ReadonlyMap<string, string> = new Map();
+
+const catalogueKeys: ReadonlySet<string> = new Set(Object.keys(en));
+
+/** Whether `value` is a key of the catalogue; for the rare key that is made from service data. */
+export function isTextKey(value: string): value is TextKey {
+  return catalogueKeys.has(value);
+}
+
+/** What a key without a text shows: "** " + key + " not found". */
+export function missingKeyText(key: string): string {
+  return `** ${key} not found`;
+}
 
 /** The languages that have a catalogue, in the order they are offered. */
 export const supportedLanguages: readonly string[] = [...localizedValues.keys()];
@@ -36,8 +49,8 @@ export class Localization {
   }
 
   /** The text of `key`, or "** key not found". Placeholders are left for the caller to fill. */
-  text(key: string): string {
-    return this.texts.get(key) ?? `** ${key} not found`;
+  text(key: TextKey): string {
+    return this.texts.get(key) ?? missingKeyText(key);
   }
 }
 

@@ -1,4 +1,4 @@
-import { createLocale, Localization, supportedLanguages } from '..';
+import { createLocale, Localization, supportedLanguages, type TextKey } from '..';
 
 const load = (languageCode: string) => Localization.load(createLocale(languageCode));
 
@@ -9,7 +9,7 @@ describe('Localization', () => {
     ['en', 'book_ocuppation', 'Occupation'],
     ['es', 'book_ocuppation', 'Ocupación'],
     ['EN', 'footer_bar_hotels', 'Hotels'],
-  ])('under "%s", %s is "%s"', (languageCode, key, text) => {
+  ] as const)('under "%s", %s is "%s"', (languageCode, key, text) => {
     expect(load(languageCode).text(key)).toBe(text);
   });
 
@@ -21,7 +21,8 @@ describe('Localization', () => {
     ['en', '__proto__'],
     ['es', 'hasOwnProperty'],
   ])('under "%s", the missing key "%s" shows as not found', (languageCode, key) => {
-    expect(load(languageCode).text(key)).toBe(`** ${key} not found`);
+    // Cast, as a key from plain JavaScript would reach it: the type already refuses these keys.
+    expect(load(languageCode).text(key as TextKey)).toBe(`** ${key} not found`);
   });
 
   test.each(['fr', 'constructor'])('a language without a catalogue ("%s") finds no key', (languageCode) => {

@@ -1,4 +1,4 @@
-import type { Localization } from '@/localization';
+import { isTextKey, type Localization, missingKeyText } from '@/localization';
 import type { Language } from '@/model/language';
 import type { AppState } from '@/redux/state';
 
@@ -25,9 +25,10 @@ export interface LanguageSelectionContext {
   confirmChange(language: Language): void;
 }
 
-/** The text key of a language's name. */
-export function languageNameKey(item: TextItem): string {
-  return `${item.key}_language`;
+/** A language's name: the text of `<short code>_language`, a key made from the service's short code. */
+export function languageName(localization: Localization, item: TextItem): string {
+  const key = `${item.key}_language`;
+  return isTextKey(key) ? localization.text(key) : missingKeyText(key);
 }
 
 /** The question of the confirmation dialog, naming the chosen language. */

@@ -15,7 +15,7 @@ import { ConfigurationEntry, entryTextStyles } from './configuration-entry';
 import { ConfigurationPage } from './configuration-page';
 import {
   changeLanguageQuestion,
-  languageNameKey,
+  languageName,
   type LanguageSelectionItem,
   LanguageSelectionViewModel,
 } from './language-selection-view-model';
@@ -69,7 +69,7 @@ function renderItem(item: LanguageSelectionItem, localization: Localization): Re
       />
     );
   }
-  const name = localization.text(languageNameKey(item));
+  const name = languageName(localization, item);
   return (
     <ConfigurationEntry key={item.key} height={50} accessibilityLabel={name} onPress={item.onTap} selected={item.selected}>
       <Text style={entryTextStyles.value}>{name}</Text>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { colors, fonts } from '@/views/theme';
@@ -14,7 +15,7 @@ const ICON_SIZE = 30;
 export interface FooterTab {
   readonly icon: React.ComponentProps<typeof MaterialIcons>['name'];
   /** Text key of the label. */
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
 }
 
 interface FooterProps {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import { requestLanguage } from '@/redux/selectors';
 import { Repository } from '@/repository';
@@ -46,7 +47,7 @@ export function MyBookings(): React.JSX.Element {
   const [page, setPage] = useState(BOOKINGS_PAGE);
   const shadeHeight = useWindowDimensions().height / 3;
 
-  const header = (titleKey: string): React.JSX.Element => (
+  const header = (titleKey: TextKey): React.JSX.Element => (
     <CorvaHeader title={localization.text(titleKey)} top={TAB_HEADER_TOP} bottom={20} left={10} right={10} />
   );
 

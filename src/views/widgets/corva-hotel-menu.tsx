@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { RootNavigation } from '@/views/routers/root-stack';
@@ -14,7 +15,7 @@ interface CorvaHotelMenuProps {
 
 type MenuRoute = 'HotelContacts' | 'HotelMap' | 'HotelImages';
 
-const options: readonly { labelKey: string; icon: OptionIconName; route: MenuRoute }[] = [
+const options: readonly { labelKey: TextKey; icon: OptionIconName; route: MenuRoute }[] = [
   { labelKey: 'contacts', icon: 'phone', route: 'HotelContacts' },
   { labelKey: 'location', icon: 'place', route: 'HotelMap' },
   { labelKey: 'images', icon: 'image', route: 'HotelImages' },

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState, useSyncExternalStore } from 'react';
 import { Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
@@ -24,7 +25,7 @@ const easeInOutCubic = Easing.inOut(Easing.cubic);
 type BadgeIcon = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** The payment badges of a rate, in the order they are shown. */
-const badges: readonly { flag: 'noGuarantee' | 'prepaid' | 'deposit'; icon: BadgeIcon; key: string }[] = [
+const badges: readonly { flag: 'noGuarantee' | 'prepaid' | 'deposit'; icon: BadgeIcon; key: TextKey }[] = [
   { flag: 'noGuarantee', icon: 'credit-card', key: 'pay_at_hotel' },
   { flag: 'prepaid', icon: 'credit-card', key: 'prepay_online' },
   { flag: 'deposit', icon: 'attach-money', key: 'pay_with_bank_deposit' },

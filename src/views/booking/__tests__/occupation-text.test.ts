@@ -1,9 +1,9 @@
-import { createLocale, Localization } from '@/localization';
+import { createLocale, Localization, type TextKey } from '@/localization';
 import { occupationText } from '@/views/booking/occupation-text';
 
 const texts = (language: string) => {
   const localization = Localization.load(createLocale(language));
-  return (key: string) => localization.text(key);
+  return (key: TextKey) => localization.text(key);
 };
 
 describe('occupationText', () => {

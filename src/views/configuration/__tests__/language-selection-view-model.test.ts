@@ -4,7 +4,7 @@ import { languageMap } from '@/test-utils/answer-fixtures';
 import { stateWith } from '@/test-utils/fixtures';
 import {
   changeLanguageQuestion,
-  languageNameKey,
+  languageName,
   LanguageSelectionViewModel,
   type TextItem,
 } from '@/views/configuration/language-selection-view-model';
@@ -27,7 +27,23 @@ describe('the language list', () => {
   test('starts with the header and lists Spanish and English in the service order', () => {
     const { title, entries } = listOf([english, spanish], spanish);
     expect(title).toEqual({ kind: 'title' });
-    expect(entries.map(languageNameKey)).toEqual(['en_language', 'es_language']);
+    expect(entries.map((entry) => entry.key)).toEqual(['en', 'es']);
+  });
+
+  test.each([
+    ['en', ['English', 'Español']],
+    ['es', ['English', 'Español']],
+  ])('under "%s", names each language by the text of its short code', (code, names) => {
+    const { entries } = listOf([english, spanish], spanish);
+    expect(entries.map((entry) => languageName(Localization.load(createLocale(code)), entry))).toEqual(names);
+  });
+
+  test.each([
+    ['a short code the catalogue has no name for', 'xx', '** xx_language not found'],
+    ['a short code that is an object property', 'constructor', '** constructor_language not found'],
+  ])('shows the missing-key text for %s', (_case, shortCode, name) => {
+    const { entries } = listOf([language(7, shortCode, 'es_VE')], null);
+    expect(entries.map((entry) => languageName(Localization.load(createLocale('en')), entry))).toEqual([name]);
   });
 
   test.each([
