@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 
 import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { TAB_SPACING, tabLayout } from './tab-layout';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     marginHorizontal: TAB_SPACING,
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -77,13 +77,13 @@ const styles = StyleSheet.create({
   },
   selected: {
     backgroundColor: colors.black,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   label: {
     flexShrink: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     color: colors.white,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { RootNavigation } from '@/views/routers/root-stack';
+import { spacing } from '@/views/theme';
 
 import { CorvaHotelOptionButton, type OptionIconName } from './corva-hotel-option-button';
 
@@ -42,7 +43,7 @@ export function CorvaHotelMenu({ hotel }: CorvaHotelMenuProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.sm,
   },
   cell: {
     flex: 1,
