@@ -6,7 +6,7 @@ import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-info';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
@@ -47,12 +47,12 @@ const styles = StyleSheet.create({
   caption: {
     color: colors.grey900,
     fontFamily: fonts.mono,
-    fontSize: 24,
-    marginBottom: 5,
+    fontSize: type.title,
+    marginBottom: spacing.xs,
   },
   tiles: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 10,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
 });

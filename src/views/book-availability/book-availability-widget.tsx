@@ -14,7 +14,7 @@ import { useViewModel } from '@/views/hooks/use-view-model';
 import { loadPhotograph } from '@/views/photos/load-photograph';
 import { coverPhotoAddress } from '@/views/photos/photo-address';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight, colors } from '@/views/theme';
+import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   inset: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

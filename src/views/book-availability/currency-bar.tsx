@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 interface CurrencyBarProps {
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
   },
   text: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   label: {
     fontWeight: 'bold',

@@ -11,7 +11,7 @@ import { curves } from '@/views/hooks/curves';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
@@ -125,14 +125,14 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   listContent: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingBottom: 60,
   },
   box: {
     minHeight: minTouchTarget + 16,
-    marginTop: 5,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   continue: {
     height: BUTTON_HEIGHT,
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
   },
   continueCaption: {
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
 });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
 import { useAnimationController } from '@/views/hooks/animation-controller';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSpinner } from '@/views/widgets/corva-spinner';
 
 import { RoomCarousel } from './room-carousel';
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadingTitle: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
   },
   loadingText: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

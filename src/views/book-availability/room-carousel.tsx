@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 
 import type { RoomCarousel as Carousel, RoomPage } from './room-carousel-pages';
@@ -81,24 +81,24 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   page: {
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
   },
   noAvailability: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   noAvailabilityTitle: {
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   noAvailabilityText: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'center',
   },
 });

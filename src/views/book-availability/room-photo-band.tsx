@@ -5,7 +5,7 @@ import type { Hotel } from '@/model/hotel';
 import type { HotelRoomImage } from '@/model/hotel-room-image';
 import { usePagerPosition } from '@/views/hooks/pager-position';
 import { photoAddress } from '@/views/photos/photo-address';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 import { RoomWithoutPhotograph } from '@/views/widgets/corva-hotel-room';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: DOTS_BAR_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.translucentBlack,
   },
   names: {
     position: 'absolute',
@@ -91,17 +91,17 @@ const styles = StyleSheet.create({
   room: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
   },
   hotel: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   city: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

@@ -15,7 +15,7 @@ import { useViewModel } from '@/views/hooks/use-view-model';
 import { loadPhotograph } from '@/views/photos/load-photograph';
 import { coverPhotoAddress } from '@/views/photos/photo-address';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { appBarHeight, colors, fonts } from '@/views/theme';
+import { appBarHeight, colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
@@ -213,11 +213,11 @@ const styles = StyleSheet.create({
     height: PHOTO_HEIGHT,
   },
   content: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   reserve: {
     height: 50,
-    marginTop: 30,
+    marginTop: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   reserveText: {
     color: colors.black,
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   reserveTextOff: {
     opacity: 0.4,

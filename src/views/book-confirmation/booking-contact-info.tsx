@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SetGuestContactInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   flag: {
     height: 30,
     width: 40,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
   },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { bookingCostLines } from './booking-cost-lines';
 import { useTexts } from './use-texts';
@@ -35,12 +35,12 @@ export function BookingCost({ hotel, selectedRate }: { hotel: Hotel; selectedRat
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey700,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   line: {
     flexDirection: 'row',
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     flexWrap: 'wrap',
     columnGap: 10,
-    marginTop: 5,
+    marginTop: spacing.xs,
   },
   // An amount that no longer fits beside its caption goes under it, still at the right.
   right: {
@@ -58,17 +58,17 @@ const styles = StyleSheet.create({
   caption: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     fontWeight: 'bold',
   },
   amount: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   total: {
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
   },
 });

@@ -10,7 +10,7 @@ import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
@@ -103,13 +103,13 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
 
 const styles = StyleSheet.create({
   search: {
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   heading: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   country: {
     flexDirection: 'row',
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   flag: {
     height: 30,
     width: 40,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
   name: {
     flex: 1,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

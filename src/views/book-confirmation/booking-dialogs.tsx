@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 
 import { useTexts } from './use-texts';
@@ -62,20 +62,20 @@ export function BookingErrorDialog({ message, onOk }: { message: string | null; 
 const styles = StyleSheet.create({
   error: {
     color: colors.error,
-    fontSize: 24,
+    fontSize: type.title,
   },
   message: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   hotel: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
     backgroundColor: colors.black,
   },
   hotelLine: {
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

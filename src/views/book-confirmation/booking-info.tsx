@@ -5,7 +5,7 @@ import type { AvailableRoom } from '@/model/available-room';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { BookingCost } from './booking-cost';
 import { SectionHeading } from './section-heading';
@@ -74,25 +74,25 @@ const styles = StyleSheet.create({
   columns: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.sm,
   },
   column: {
     flex: 1,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 35,
-    marginTop: 10,
+    marginTop: spacing.sm,
     backgroundColor: colors.grey500,
   },
   caption: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   value: {
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

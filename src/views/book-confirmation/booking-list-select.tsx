@@ -5,7 +5,7 @@ import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
 
@@ -60,9 +60,9 @@ export function BookingListSelect({ navigation, route }: BookingListSelectProps)
 
 const styles = StyleSheet.create({
   label: {
-    padding: 15,
+    padding: spacing.md,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

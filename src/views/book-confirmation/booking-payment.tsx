@@ -8,7 +8,7 @@ import { CARD_FIELDS } from '@/model/payment-info';
 import type { PaymentType, PaymentTypeIcon } from '@/model/payment-type';
 import type { AppStore } from '@/redux/store';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 import { selectButtonProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   type: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
     minHeight: 60,
   },
   typeTexts: {
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
   },
   detail: {
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

@@ -5,7 +5,7 @@ import type { Hotel } from '@/model/hotel';
 import { SetAcceptTermsConditionsAction } from '@/redux/actions';
 import type { AppStore } from '@/redux/store';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { useFieldProblem } from './field-problems';
 import { CheckBoxRow, SectionHeading, sectionStyles } from './section-heading';
@@ -44,9 +44,9 @@ export function BookingTerms({ hotel, store, acceptTermsConditions }: BookingTer
 
 const styles = StyleSheet.create({
   conditions: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

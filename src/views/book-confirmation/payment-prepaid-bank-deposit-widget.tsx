@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { sectionStyles } from './section-heading';
 
@@ -20,13 +20,13 @@ export function PaymentPrepaidBankDepositWidget({ hotel }: { hotel: Hotel }): Re
 
 const styles = StyleSheet.create({
   box: {
-    padding: 10,
+    padding: spacing.sm,
     borderRadius: 5,
     backgroundColor: colors.grey900,
   },
   instructions: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

@@ -9,7 +9,7 @@ import { SetPaymentInfoAction } from '@/redux/actions';
 import type { AppStore } from '@/redux/store';
 import { AppConfig } from '@/utils/appconfig';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, minTouchTarget } from '@/views/theme';
+import { colors, minTouchTarget, spacing } from '@/views/theme';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
@@ -160,8 +160,8 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
 const styles = StyleSheet.create({
   logos: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 10,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
   logo: {
     height: 50,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 import { CorvaFieldProblem, useFieldProblemLink } from '@/views/widgets/corva-field-problem';
 
 const ACCENT = AppConfig.amberPalette.primary;
@@ -73,15 +73,15 @@ export function CheckBoxRow({ label, checked, onToggle, heading = false, ref, pr
 
 export const sectionStyles = StyleSheet.create({
   section: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   field: {
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   halves: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 10,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
   },
   // A half never grows past its share of the row, whatever it holds.
   half: {
@@ -91,20 +91,20 @@ export const sectionStyles = StyleSheet.create({
   valueRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
     minHeight: 60,
   },
   caption: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   value: {
     flexShrink: 1,
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
   },
 });
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
   },
   line: {
     flex: 1,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   button: {
     minWidth: minTouchTarget,

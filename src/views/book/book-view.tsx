@@ -8,7 +8,7 @@ import { getLogger } from '@/log';
 import { ShowPromoCodeAction } from '@/redux/actions';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-info';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
@@ -89,22 +89,22 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
   },
   content: {
-    paddingHorizontal: 10,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.lg,
   },
   hotelCaption: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   tiles: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    gap: 10,
-    marginTop: 20,
-    marginBottom: 10,
+    gap: spacing.sm,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   footer: {
-    padding: 10,
+    padding: spacing.sm,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { Booking } from '@/model/booking';
 import { Repository } from '@/repository';
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 import { CorvaWaitingDialog } from '@/views/widgets/corva-waiting-dialog';
 
@@ -99,9 +99,12 @@ export function BookingActions({ booking, onRefresh, now }: BookingActionsProps)
   );
 }
 
+/** The cancel dialog's title and the reservation number it names. */
+const DIALOG_TEXT_SIZE = 22;
+
 const styles = StyleSheet.create({
   section: {
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   button: {
     minHeight: minTouchTarget,
@@ -116,11 +119,11 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     color: colors.error,
     fontFamily: fonts.black,
-    fontSize: 18,
+    fontSize: type.emphasis,
   },
   dialogTitle: {
-    paddingBottom: 10,
-    fontSize: 22,
+    paddingBottom: spacing.sm,
+    fontSize: DIALOG_TEXT_SIZE,
   },
   errorTitle: {
     color: colors.error,
@@ -132,16 +135,16 @@ const styles = StyleSheet.create({
   question: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   numberBox: {
     marginTop: 12,
-    padding: 10,
+    padding: spacing.sm,
     alignItems: 'center',
     backgroundColor: colors.black,
   },
   number: {
     fontFamily: fonts.black,
-    fontSize: 22,
+    fontSize: DIALOG_TEXT_SIZE,
   },
 });

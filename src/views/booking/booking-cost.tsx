@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { Booking } from '@/model/booking';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { bookingPalette } from './booking-palette';
 
@@ -44,7 +44,7 @@ export function BookingCost({ booking }: BookingCostProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     padding: 12,
     borderWidth: 1,
     borderRadius: 5,
@@ -61,18 +61,18 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   amount: {
     marginLeft: 'auto',
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     textAlign: 'right',
   },
   strong: {
     fontFamily: fonts.black,
-    fontSize: 18,
+    fontSize: type.emphasis,
   },
   divider: {
     height: 1,

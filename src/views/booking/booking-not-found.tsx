@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import type { Booking } from '@/model/booking';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { bookingPalette } from './booking-palette';
 import { InfoLine } from './info-line';
@@ -29,10 +29,10 @@ export function BookingNotFound({ booking }: BookingNotFoundProps): React.JSX.El
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   notice: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     padding: 16,
     borderRadius: 5,
     backgroundColor: colors.error,
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   noticeText: {
     color: colors.black,
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'center',
   },
 });

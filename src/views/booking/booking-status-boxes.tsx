@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { Booking } from '@/model/booking';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { bookingPalette } from './booking-palette';
 import { showsDepositText, statusLook } from './booking-status';
@@ -42,11 +42,11 @@ export function BookingStatus({ booking }: BookingStatusProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   box: {
     padding: 12,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.transparentBlack,
@@ -61,21 +61,21 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   number: {
     color: colors.white,
     fontFamily: fonts.black,
-    fontSize: 24,
+    fontSize: type.title,
   },
   statusText: {
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'center',
   },
   depositText: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
 });

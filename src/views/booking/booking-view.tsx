@@ -16,7 +16,7 @@ import { useViewModel } from '@/views/hooks/use-view-model';
 import { loadPhotograph } from '@/views/photos/load-photograph';
 import { coverPhotoAddress } from '@/views/photos/photo-address';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight, colors } from '@/views/theme';
+import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   qr: {
     alignSelf: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   hotelHeader: {
     transformOrigin: 'bottom',

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 interface FoldingSectionProps {
   title: string;
@@ -35,7 +35,7 @@ export function FoldingSection({ title, color, children }: FoldingSectionProps):
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey700,
   },
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   content: {
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 
 interface InfoLineProps {
   label: string;
@@ -26,11 +26,11 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   value: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 18,
+    fontSize: type.emphasis,
   },
 });

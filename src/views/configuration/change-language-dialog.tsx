@@ -2,10 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
-
-const redAccent = '#FF5252';
 
 interface ChangeLanguageDialogProps {
   visible: boolean;
@@ -29,7 +27,7 @@ export function ChangeLanguageDialog({ visible, question, onCancel, onConfirm }:
           <CorvaDialogButton
             caption={localization.text('cancel_button')}
             color={colors.black}
-            backgroundColor={redAccent}
+            backgroundColor={colors.redAccent}
             style={styles.cancel}
             onPress={onCancel}
           />
@@ -50,16 +48,16 @@ export function ChangeLanguageDialog({ visible, question, onCancel, onConfirm }:
 const styles = StyleSheet.create({
   question: {
     alignSelf: 'stretch',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   actions: {
-    paddingHorizontal: 20,
-    marginBottom: 10,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
   cancel: {
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
 });

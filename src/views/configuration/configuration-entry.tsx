@@ -1,11 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { ChevronRightIcon } from '@/views/widgets/icons';
-
-/** The colour of an entry's main text. */
-const entryTextColor = '#9D8348';
 
 interface ConfigurationEntryProps {
   /** 60 for a setting with its value, 50 for a plain entry; a larger text makes it taller. */
@@ -47,13 +44,13 @@ export const entryTextStyles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   /** A setting's value and a plain entry's text. */
   value: {
-    color: entryTextColor,
+    color: colors.entryText,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });
 
@@ -61,8 +58,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.sm,
     borderRadius: 5,
     backgroundColor: colors.grey900,
   },

@@ -11,7 +11,7 @@ import { getLogger } from '@/log';
 import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight } from '@/views/theme';
+import { appBarHeight, spacing } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 
 import { changeLanguage } from './change-language';
@@ -87,6 +87,6 @@ function renderItem(item: ConfigurationItem, localization: Localization): React.
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

@@ -7,7 +7,7 @@ import { useLocalization } from '@/localization/context';
 import type { Language } from '@/model/language';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight } from '@/views/theme';
+import { appBarHeight, spacing } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 
 import { ChangeLanguageDialog } from './change-language-dialog';
@@ -79,6 +79,6 @@ function renderItem(item: LanguageSelectionItem, localization: Localization): Re
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { appBarHeight, colors, fonts } from '@/views/theme';
+import { appBarHeight, colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 
 import { ConfigurationPage } from './configuration-page';
@@ -32,13 +32,13 @@ export function TermsConditionsView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   text: {
-    paddingHorizontal: 10,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.lg,
   },
   paragraph: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     lineHeight: LINE_HEIGHT,
   },
   following: {

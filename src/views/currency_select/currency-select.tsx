@@ -8,7 +8,7 @@ import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   code: {
-    margin: 20,
+    margin: spacing.lg,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { TAB_SPACING, tabLayout } from './tab-layout';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     marginHorizontal: TAB_SPACING,
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
   },
   selected: {
     backgroundColor: colors.black,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   label: {
     flexShrink: 1,
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     color: colors.white,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

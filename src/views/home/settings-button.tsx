@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 
 const TOOLTIP = 'App configuration';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey700,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 12,
+    fontSize: type.caption,
     width: 'auto',
     minWidth: 150,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 
 import type { ContactItem } from './contacts-view-model';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 5,
+    marginBottom: spacing.xs,
     borderRadius: 5,
     backgroundColor: colors.grey900,
   },
@@ -56,15 +56,15 @@ const styles = StyleSheet.create({
   value: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 18,
+    fontSize: type.emphasis,
     fontWeight: 'bold',
   },
   name: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   chevron: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

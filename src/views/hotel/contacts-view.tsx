@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { getLogger } from '@/log';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
+import { spacing } from '@/views/theme';
 
 import { ContactCard } from './contact-card';
 import { ContactsViewModel } from './contacts-view-model';
@@ -33,7 +34,7 @@ export function ContactsView({ route }: ContactsViewProps): React.JSX.Element {
 const styles = StyleSheet.create({
   list: {
     flex: 1,
-    marginTop: 10,
-    marginHorizontal: 5,
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.xs,
   },
 });

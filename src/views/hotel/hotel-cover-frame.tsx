@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/model/hotel';
-import { appBarHeight, colors } from '@/views/theme';
+import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 import { CorvaHotelHeaderImage } from '@/views/widgets/corva-hotel-header-image';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
   },
   header: {
-    marginHorizontal: 10,
-    marginTop: 20,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.lg,
   },
 });

@@ -21,8 +21,6 @@ export const TILE_SIZE = 256;
 export const TILE_SUBDOMAINS: readonly string[] = ['a', 'b', 'c'];
 export const MARKER_SIZE = 80;
 export const PIN_SIZE = 40;
-/** Grey 300, under tiles not yet loaded. */
-export const MAP_BACKGROUND = '#E0E0E0';
 
 /**
  * The latitude and longitude spans of a map `width` × `height` points large that shows `zoom` with

@@ -14,7 +14,7 @@ import { useViewModel } from '@/views/hooks/use-view-model';
 import { loadPhotograph } from '@/views/photos/load-photograph';
 import { coverPhotoAddress } from '@/views/photos/photo-address';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight, colors } from '@/views/theme';
+import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 import { CorvaHotelHeaderImage } from '@/views/widgets/corva-hotel-header-image';
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
   },
   header: {
     marginTop: HEADER_TOP,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
     transformOrigin: 'bottom',
   },
   menu: {
-    margin: 10,
+    margin: spacing.sm,
   },
   carousel: {
     flex: 1,

@@ -7,7 +7,7 @@ import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import { photoAddress } from '@/views/photos/photo-address';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors } from '@/views/theme';
+import { colors, type } from '@/views/theme';
 
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelImagesViewModel } from './hotel-images-view-model';
@@ -32,10 +32,10 @@ export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
       upperLine={{
         text: hotel.city.toUpperCase(),
         color: AppConfig.hotelPaletteById(hotel.id).primary,
-        fontSize: 20,
+        fontSize: type.subtitle,
         maxLines: 1,
       }}
-      lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 2 }}
+      lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: type.subtitle, maxLines: 2 }}
       captionBottom={40}
       appBarElevation={1}
       loaderAnimation={loaderAnimation}

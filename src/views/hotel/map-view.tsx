@@ -6,7 +6,7 @@ import { getLogger } from '@/log';
 import { AppConfig } from '@/utils/appconfig';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { HotelCoverFrame } from './hotel-cover-frame';
 import { HotelMapViewModel } from './hotel-map-view-model';
@@ -40,18 +40,18 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
 const styles = StyleSheet.create({
   block: {
     flex: 1,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   addressBox: {
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 10,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
+    padding: spacing.sm,
     borderRadius: 5,
     backgroundColor: colors.grey900,
   },
   address: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

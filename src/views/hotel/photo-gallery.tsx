@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { usePagerPosition } from '@/views/hooks/pager-position';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
@@ -37,8 +37,6 @@ export interface PhotoGalleryProps {
 }
 
 const fadeDown = [colors.transparentBlack, colors.black] as const;
-const dotsBarColor = 'rgba(0, 0, 0, 0.5)';
-const captionShadowColor = 'rgba(0, 0, 0, 0.6)';
 
 /** A screen of full-screen photographs to swipe through, with position dots from two on and a caption. */
 export function PhotoGallery({
@@ -140,8 +138,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 10,
-    backgroundColor: dotsBarColor,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.translucentBlack,
   },
   caption: {
     position: 'absolute',
@@ -155,7 +153,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.mono,
     fontWeight: 'bold',
     textAlign: 'right',
-    textShadowColor: captionShadowColor,
+    textShadowColor: colors.captionShadow,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },

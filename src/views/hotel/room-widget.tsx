@@ -8,7 +8,7 @@ import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import { photoAddress } from '@/views/photos/photo-address';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors } from '@/views/theme';
+import { colors, type } from '@/views/theme';
 
 import { useGalleryAnimations } from './gallery-animations';
 import { HotelViewModel } from './hotel-view-model';
@@ -34,11 +34,11 @@ export function RoomWidget({ route }: RoomWidgetProps): React.JSX.Element {
     <PhotoGallery
       photos={room.images.map((image) => photoAddress(image.url))}
       fit="none"
-      upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: 20, maxLines: 1 }}
+      upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: type.subtitle, maxLines: 1 }}
       lowerLine={{
         text: hotel.name.toUpperCase(),
         color: AppConfig.hotelPaletteById(hotel.id).primary,
-        fontSize: 16,
+        fontSize: type.body,
         maxLines: 1,
       }}
       captionBottom={room.images.length === 1 ? 10 : 40}

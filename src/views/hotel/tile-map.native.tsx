@@ -3,9 +3,10 @@ import React, { useState } from 'react';
 import { type LayoutRectangle, StyleSheet, View } from 'react-native';
 import type * as ReactNativeMaps from 'react-native-maps';
 
+import { colors } from '@/views/theme';
+
 import {
   INITIAL_ZOOM,
-  MAP_BACKGROUND,
   MARKER_SIZE,
   PIN_SIZE,
   spanAtZoom,
@@ -60,7 +61,7 @@ export function TileMap({ position, pinColor, markerLabel }: TileMapProps): Reac
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: MAP_BACKGROUND,
+    backgroundColor: colors.grey300,
   },
   marker: {
     width: MARKER_SIZE,

@@ -5,16 +5,9 @@ import React, { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  INITIAL_ZOOM,
-  MAP_BACKGROUND,
-  MARKER_SIZE,
-  PIN_SIZE,
-  TILE_SIZE,
-  TILE_SUBDOMAINS,
-  type TileMapProps,
-  tileUrlTemplate,
-} from './hotel-map';
+import { colors } from '@/views/theme';
+
+import { INITIAL_ZOOM, MARKER_SIZE, PIN_SIZE, TILE_SIZE, TILE_SUBDOMAINS, type TileMapProps, tileUrlTemplate } from './hotel-map';
 
 const SVG = 'http://www.w3.org/2000/svg';
 /** The location pin of the Material icons, on a 24 × 24 grid. */
@@ -47,7 +40,7 @@ function pinElement(color: string, label: string): HTMLElement {
 }
 
 const subdomains = [...TILE_SUBDOMAINS];
-const fill = { position: 'absolute', inset: 0, backgroundColor: MAP_BACKGROUND } as const;
+const fill = { position: 'absolute', inset: 0, backgroundColor: colors.grey300 } as const;
 
 /** The tile map in the browser (Leaflet): Web Mercator, every gesture, one marker that takes no taps. */
 export function TileMap({ position, pinColor, markerLabel }: TileMapProps): React.JSX.Element {

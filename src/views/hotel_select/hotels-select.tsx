@@ -9,7 +9,7 @@ import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHotelLogo } from '@/views/widgets/corva-hotel-logo';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { PickerCard } from '@/views/widgets/picker-card';
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   country: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
-    paddingTop: 10,
-    paddingBottom: 10,
+    fontSize: type.title,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
-import { colors, elevationShadow } from '@/views/theme';
+import { colors, elevationShadow, spacing } from '@/views/theme';
 import { CorvaHotelLogo } from '@/views/widgets/corva-hotel-logo';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 
@@ -29,7 +29,7 @@ export function HotelItemCard({ hotel, onPress }: HotelItemCardProps): React.JSX
 
 const styles = StyleSheet.create({
   card: {
-    marginVertical: 5,
+    marginVertical: spacing.xs,
     borderRadius: 5,
     backgroundColor: colors.black,
     ...elevationShadow(8),
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   chevron: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

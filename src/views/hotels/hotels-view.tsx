@@ -11,7 +11,7 @@ import { curves } from '@/views/hooks/curves';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
@@ -103,12 +103,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   listContent: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   country: {
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
   },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import { AppConfig } from '@/utils/appconfig';
 import { stayDateFormatter } from '@/utils/date-texts';
-import { colors, elevationShadow, fonts, subBrandAspectRatio } from '@/views/theme';
+import { colors, elevationShadow, fonts, spacing, subBrandAspectRatio, type } from '@/views/theme';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 
 import type { BookingItem } from './bookings-view-model';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 5,
+    marginVertical: spacing.xs,
     borderRadius: 5,
     overflow: 'hidden',
     ...elevationShadow(8),
@@ -102,26 +102,26 @@ const styles = StyleSheet.create({
   },
   hotelTexts: {
     flex: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   city: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
   },
   name: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   facts: {
-    padding: 10,
-    gap: 10,
+    padding: spacing.sm,
+    gap: spacing.sm,
   },
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.sm,
   },
   fact: {
     flex: 2,
@@ -132,14 +132,14 @@ const styles = StyleSheet.create({
   label: {
     color: colors.grey500,
     fontFamily: fonts.mono,
-    fontSize: 12,
+    fontSize: type.caption,
   },
   value: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   chevron: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

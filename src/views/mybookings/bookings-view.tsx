@@ -10,7 +10,7 @@ import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useBackInView, usePageInView } from '@/views/hooks/page-in-view';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 
 import { BookingCard } from './booking-card';
@@ -92,19 +92,19 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   list: {
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
   },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.lg,
   },
   emptyText: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 interface MyBookingsTabsProps {
   labels: readonly string[];
@@ -35,8 +35,8 @@ export function MyBookingsTabs({ labels, selected, onSelect }: MyBookingsTabsPro
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: colors.grey500,
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget + 4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   selected: {
     backgroundColor: colors.accent,
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   label: {
     color: colors.black,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

@@ -7,7 +7,7 @@ import { requestLanguage } from '@/redux/selectors';
 import { Repository } from '@/repository';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { HotelsSelectResult, RootNavigation } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
@@ -108,16 +108,16 @@ export function SearchBookingsView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   form: {
-    paddingHorizontal: 10,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.lg,
   },
   hotelCaption: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   boxes: {
-    gap: 10,
-    marginVertical: 20,
+    gap: spacing.sm,
+    marginVertical: spacing.lg,
   },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/views/theme';
+import { colors, spacing } from '@/views/theme';
 import { CorvaButton } from '@/views/widgets/corva-button';
 
 interface SearchButtonProps {
@@ -29,7 +29,7 @@ export function SearchButton({ caption, enabled, onPressed }: SearchButtonProps)
 const styles = StyleSheet.create({
   button: {
     minHeight: 60,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     borderRadius: 5,
   },
 });

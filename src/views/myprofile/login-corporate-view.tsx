@@ -2,7 +2,6 @@ import React from 'react';
 
 import { Repository } from '@/repository';
 import { colors } from '@/views/theme';
-import { FADED_BLACK } from '@/views/widgets/corva-button';
 
 import { LoginForm, type LoginFormKind } from './login-form';
 
@@ -10,7 +9,7 @@ const corporateLogin: LoginFormKind = {
   request: (identifier, password) => Repository.instance.loginCorporate(identifier, password),
   identifierLabelKey: 'email_label',
   buttonForeground: colors.white,
-  spinnerColor: FADED_BLACK,
+  spinnerColor: colors.fadedBlack,
 };
 
 /** The login form of corporate users: e-mail and password. */

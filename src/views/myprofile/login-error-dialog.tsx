@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 
 interface LoginErrorDialogProps {
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   message: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

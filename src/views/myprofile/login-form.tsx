@@ -4,7 +4,7 @@ import { Animated, type ColorValue, StyleSheet, Text, type TextInput, View } fro
 import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import { useViewModel } from '@/views/hooks/use-view-model';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 import { BoxIcon } from './box-icon';
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   label: {
-    marginBottom: 5,
+    marginBottom: spacing.xs,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   spaced: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 interface LoginPageSwitchProps {
   /** The captions of the pages, in order. */
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: spacing.sm,
+    backgroundColor: colors.translucentBlack,
   },
   chosen: {
     backgroundColor: colors.accent,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   caption: {
     color: colors.white,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: type.body,
   },
   chosenCaption: {
     color: colors.black,

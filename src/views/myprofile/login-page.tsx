@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { appBarHeight, colors } from '@/views/theme';
+import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 
@@ -69,15 +69,15 @@ const styles = StyleSheet.create({
     aspectRatio: BACKDROP_ASPECT_RATIO,
   },
   content: {
-    paddingTop: appBarHeight + 20,
-    paddingHorizontal: 10,
-    paddingBottom: 40,
+    paddingTop: appBarHeight + spacing.lg,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.xxl,
   },
   loginPage: {
-    marginTop: 40,
+    marginTop: spacing.xxl,
   },
   form: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   hidden: {
     display: 'none',

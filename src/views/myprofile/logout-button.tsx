@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 /** The amber LOGOUT button with a power icon. */
 export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }): React.JSX.Element {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.accent,
   },
   pressed: {
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
   },
   caption: {
     flexShrink: 1,
-    marginRight: 10,
+    marginRight: spacing.sm,
     color: colors.black,
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

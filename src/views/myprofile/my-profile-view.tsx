@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/views/hooks/use-view-model';
+import { spacing } from '@/views/theme';
 
 import { logoutUser } from './login-user';
 import { LoginViewModel } from './login-view-model';
@@ -38,7 +39,7 @@ export const MyProfileCorporateView = MyProfileView;
 
 const styles = StyleSheet.create({
   logout: {
-    marginTop: 20,
-    marginBottom: 40,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxl,
   },
 });

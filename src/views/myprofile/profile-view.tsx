@@ -6,6 +6,7 @@ import type { User } from '@/model/user';
 import { CORPORATE } from '@/model/user';
 import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
+import { spacing } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { TAB_HEADER_TOP, TabPage } from '@/views/widgets/tab-page';
 
@@ -49,6 +50,6 @@ export function ProfileView(): React.JSX.Element {
 const styles = StyleSheet.create({
   logo: {
     marginTop: TAB_HEADER_TOP,
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import type { User } from '@/model/user';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { userInfo } from './user-info';
 
@@ -32,28 +32,28 @@ const styles = StyleSheet.create({
   greeting: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     textAlign: 'center',
   },
   rule: {
     alignSelf: 'center',
     width: 40,
     height: 2,
-    marginTop: 10,
-    marginBottom: 20,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
     backgroundColor: colors.white,
   },
   line: {
-    marginBottom: 15,
+    marginBottom: spacing.md,
   },
   label: {
     color: colors.grey500,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   value: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
 });

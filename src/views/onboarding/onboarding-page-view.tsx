@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import type { OnboardingPage } from './onboarding-pages';
 import { onboardingPicture } from './onboarding-pictures';
@@ -30,25 +30,28 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
   );
 }
 
+/** A page title of the introduction, the largest text of the app. */
+const TITLE_SIZE = 36;
+
 const styles = StyleSheet.create({
   page: {
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
     paddingTop: 60,
     paddingBottom: 120,
   },
   title: {
-    marginTop: 20,
-    marginBottom: 40,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxl,
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 36,
+    fontSize: TITLE_SIZE,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   pictureBox: {
     flex: 1,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     backgroundColor: colors.black,
   },
   picture: {
@@ -57,11 +60,11 @@ const styles = StyleSheet.create({
   },
   text: {
     marginHorizontal: 80,
-    marginTop: 40,
-    marginBottom: 20,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.lg,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     textAlign: 'center',
   },
 });

@@ -6,7 +6,7 @@ import { setOnboarded } from '@/database/config-rows';
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dots: {
-    marginTop: 10,
-    marginBottom: 20,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
   },
   button: {
     width: 150,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   caption: {
     color: colors.black,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: type.body,
     fontWeight: 'bold',
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 /** The texts of one tile, already localized. */
 export interface BookSelectionTexts {
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     textAlign: 'center',
-    marginBottom: 5,
+    marginBottom: spacing.xs,
     textShadowColor: colors.black,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 88,
-    paddingVertical: 10,
-    paddingHorizontal: 5,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.grey900,
     borderRadius: 5,
   },
@@ -91,23 +91,23 @@ const styles = StyleSheet.create({
   value: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 32,
+    fontSize: type.display,
   },
   valueLabel: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     fontWeight: 'bold',
   },
   line: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     textAlign: 'center',
-    marginTop: 5,
+    marginTop: spacing.xs,
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: 5,
+    paddingTop: spacing.xs,
   },
 });

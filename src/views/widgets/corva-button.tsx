@@ -1,10 +1,7 @@
 import React from 'react';
 import { type ColorValue, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
-
-/** Text and icons of a disabled button. */
-export const FADED_BLACK = 'rgba(0, 0, 0, 0.38)';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 interface CorvaButtonProps {
   caption: string;
@@ -34,7 +31,7 @@ export function CorvaButton({
   style,
   onPress,
 }: CorvaButtonProps): React.JSX.Element {
-  const shownForeground = enabled ? foreground : FADED_BLACK;
+  const shownForeground = enabled ? foreground : colors.fadedBlack;
   return (
     <Pressable
       role="button"
@@ -67,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.accent,
   },
   pressed: {
@@ -76,12 +73,12 @@ const styles = StyleSheet.create({
   caption: {
     flexShrink: 1,
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   beforeIcon: {
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
   afterIcon: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
   },
 });

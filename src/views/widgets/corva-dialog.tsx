@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 const ignore = (): void => undefined;
 
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.dialogBarrier,
   },
   dialog: {
     width: '100%',
@@ -113,18 +113,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey900,
   },
   title: {
-    padding: 20,
+    padding: spacing.lg,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
   },
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   actions: {
     minHeight: 60,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     fontWeight: 'bold',
   },
 });

@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 
 import { problemDescription } from './problem-description';
 import type { ProblemControl, ProblemDescription } from './problem-description-types';
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     color: colors.error,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

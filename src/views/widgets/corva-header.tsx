@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, type } from '@/views/theme';
 
 interface CorvaHeaderProps {
   /** Shown as text, in capitals. */
@@ -30,11 +30,14 @@ export function CorvaHeader({ title, subtitle, top, bottom, left, right }: Corva
   );
 }
 
+/** A screen's large title. */
+const TITLE_SIZE = 34;
+
 const styles = StyleSheet.create({
   title: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 34,
+    fontSize: TITLE_SIZE,
     fontWeight: 'bold',
     letterSpacing: 2,
     textAlign: 'left',
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   subtitle: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'left',
   },
 });

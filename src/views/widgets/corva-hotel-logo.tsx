@@ -3,7 +3,7 @@ import { type ColorValue, Image, type StyleProp, StyleSheet, Text, View, type Vi
 
 import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
-import { colors, fonts, subBrandAspectRatio } from '@/views/theme';
+import { colors, fonts, spacing, subBrandAspectRatio, type } from '@/views/theme';
 
 interface CorvaHotelLogoProps {
   hotel: Hotel;
@@ -54,17 +54,17 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   city: {
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   bold: {
     fontWeight: 'bold',
   },
   name: {
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
 });

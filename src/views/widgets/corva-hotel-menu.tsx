@@ -6,6 +6,7 @@ import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { RootNavigation } from '@/views/routers/root-stack';
+import { spacing } from '@/views/theme';
 
 import { CorvaHotelOptionButton, type OptionIconName } from './corva-hotel-option-button';
 
@@ -43,7 +44,7 @@ export function CorvaHotelMenu({ hotel }: CorvaHotelMenuProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.sm,
   },
   cell: {
     flex: 1,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, elevationShadow, fonts, minTouchTarget } from '@/views/theme';
+import { colors, elevationShadow, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 export type OptionIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     flexGrow: 1,
     minHeight: minTouchTarget,
-    padding: 10,
+    padding: spacing.sm,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     ...elevationShadow(8),
   },
   label: {
-    marginTop: 5,
+    marginTop: spacing.xs,
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
     textAlign: 'center',
   },
 });

@@ -8,7 +8,7 @@ import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig, type HotelPalette } from '@/utils/appconfig';
 import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 import { ChevronRightIcon } from './icons';
 
@@ -141,7 +141,7 @@ function RateDetails({ text, animation, palette }: RateDetailsProps): React.JSX.
 const styles = StyleSheet.create({
   card: {
     alignItems: 'flex-end',
-    padding: 10,
+    padding: spacing.sm,
     borderBottomWidth: 1,
   },
   header: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   name: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   badge: {
     flexDirection: 'row',
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 6,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   prices: {
     alignSelf: 'stretch',
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     columnGap: 10,
     rowGap: 8,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   priceColumn: {
     flexShrink: 1,
@@ -194,24 +194,24 @@ const styles = StyleSheet.create({
   daily: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   priceLabel: {
     color: colors.grey700,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
   right: {
     textAlign: 'right',
   },
   total: {
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     fontWeight: 'bold',
   },
   select: {
     minHeight: minTouchTarget,
-    marginTop: 10,
+    marginTop: spacing.sm,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,12 +223,12 @@ const styles = StyleSheet.create({
   selectCaption: {
     color: colors.black,
     fontFamily: fonts.mono,
-    fontSize: 16,
-    marginRight: 5,
+    fontSize: type.body,
+    marginRight: spacing.xs,
   },
   details: {
     alignSelf: 'stretch',
-    marginTop: 10,
+    marginTop: spacing.sm,
     overflow: 'hidden',
   },
   detailsContent: {
@@ -236,11 +236,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    padding: 10,
+    padding: spacing.sm,
   },
   detailsText: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 14,
+    fontSize: type.label,
   },
 });

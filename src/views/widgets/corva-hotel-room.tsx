@@ -7,7 +7,7 @@ import type { HotelRoomImage } from '@/model/hotel-room-image';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig } from '@/utils/appconfig';
 import { photoAddress } from '@/views/photos/photo-address';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
 import { NetworkPhoto } from './network-photo';
@@ -25,6 +25,8 @@ interface CorvaHotelRoomProps {
 }
 
 const CORNER = 10;
+/** The small print under the price. */
+const PER_NIGHT_SIZE = 10;
 
 /** What a room without photographs shows instead: a dark band with a bed. */
 export function RoomWithoutPhotograph(): React.JSX.Element {
@@ -76,7 +78,7 @@ export function CorvaHotelRoom({ title, images, rate, showRate, onTap }: CorvaHo
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: 5,
+    marginHorizontal: spacing.xs,
     borderRadius: CORNER,
     overflow: 'hidden',
     backgroundColor: colors.grey900,
@@ -95,16 +97,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey900,
   },
   titleBand: {
-    backgroundColor: 'rgba(0, 0, 0, 0.588)',
+    backgroundColor: colors.roomTitleBand,
     borderTopLeftRadius: CORNER,
     borderTopRightRadius: CORNER,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 8,
   },
   title: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
   },
   priceBlock: {
     position: 'absolute',
@@ -122,12 +124,12 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   ratesFrom: {
-    fontSize: 16,
+    fontSize: type.body,
   },
   price: {
-    fontSize: 24,
+    fontSize: type.title,
   },
   perNight: {
-    fontSize: 10,
+    fontSize: PER_NIGHT_SIZE,
   },
 });

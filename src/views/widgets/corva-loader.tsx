@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
-import { colors, fonts, logoAspectRatio } from '@/views/theme';
+import { colors, fonts, logoAspectRatio, spacing, type } from '@/views/theme';
 
 import { CorvaSpinner } from './corva-spinner';
 
@@ -102,38 +102,38 @@ const styles = StyleSheet.create({
   logo: {
     height: 75,
     aspectRatio: logoAspectRatio,
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   title: {
     color: colors.accentDark,
     fontFamily: fonts.mono,
-    fontSize: 32,
+    fontSize: type.display,
     fontWeight: 'bold',
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   subtitle: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
   },
   spacedAbove: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   retryMessage: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
-    marginHorizontal: 20,
+    fontSize: type.subtitle,
+    marginHorizontal: spacing.lg,
   },
   retryButton: {
     alignSelf: 'stretch',
     minHeight: 50,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   retryButtonSpaced: {
-    marginTop: 40,
+    marginTop: spacing.xxl,
   },
   pressed: {
     backgroundColor: colors.accent,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   retryCaption: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     textAlign: 'center',
   },
   disabledCaption: {

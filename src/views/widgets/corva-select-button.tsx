@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/views/theme';
+import { colors, spacing } from '@/views/theme';
 
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 import { ChevronRightIcon } from './icons';
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   withValue: {
-    paddingRight: 10,
+    paddingRight: spacing.sm,
   },
   withCaption: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   pressed: {
     opacity: 0.85,
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   chevron: {
-    marginHorizontal: 5,
+    marginHorizontal: spacing.xs,
   },
 });

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
 
@@ -51,9 +51,9 @@ interface CorvaTextFieldProps extends CorvaTextFieldBaseProps {
   suffixIcon?: React.ReactNode;
 }
 
-const fontSize = 20;
+const fontSize = type.subtitle;
 const lineHeight = 26;
-const innerSpace = 10;
+const innerSpace = spacing.sm;
 const maxLines = 3;
 
 /** The grey text box of the chain's forms; one line, or up to three. */

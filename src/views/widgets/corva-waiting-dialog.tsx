@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { CorvaModal } from './corva-dialog';
 import { CorvaSpinner } from './corva-spinner';
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey900,
   },
   text: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
     fontWeight: 'bold',
     textAlign: 'center',
   },

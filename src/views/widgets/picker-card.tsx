@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/views/theme';
+import { colors, spacing } from '@/views/theme';
 
 import { ChevronRightIcon } from './icons';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     backgroundColor: colors.grey900,
     borderRadius: 5,
   },
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   chevron: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.sm,
   },
 });

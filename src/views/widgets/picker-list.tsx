@@ -3,7 +3,7 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react
 
 import { type AnimationController, type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
-import { appBarHeight } from '@/views/theme';
+import { appBarHeight, spacing } from '@/views/theme';
 
 import { CorvaAppBar } from './corva-app-bar';
 import { CorvaHeader } from './corva-header';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingHorizontal: 10,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.lg,
   },
 });

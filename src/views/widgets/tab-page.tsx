@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { appBarHeight } from '@/views/theme';
+import { appBarHeight, spacing } from '@/views/theme';
 
 /** Space above a tab page's header: it starts below the app bar laid over the page. */
 export const TAB_HEADER_TOP = 2 * appBarHeight;
@@ -13,6 +13,6 @@ export function TabPage({ children }: { children: React.ReactNode }): React.JSX.
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
 });

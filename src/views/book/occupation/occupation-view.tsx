@@ -10,7 +10,7 @@ import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
-import { appBarHeight, colors, fonts, minTouchTarget } from '@/views/theme';
+import { appBarHeight, colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
@@ -84,32 +84,32 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   list: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   value: {
     minWidth: 40,
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 32,
+    fontSize: type.display,
   },
   texts: {
     flex: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   title: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 20,
+    fontSize: type.subtitle,
   },
   subtitle: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   counterButton: {
     minWidth: minTouchTarget,

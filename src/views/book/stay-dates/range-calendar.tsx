@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '@/utils/date-texts';
-import { colors, fonts, minTouchTarget } from '@/views/theme';
+import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 import type { CalendarController, CalendarListener } from './calendar-controller';
 import { type CalendarMonth, dayNumber, monthWeeks } from './calendar-days';
@@ -116,13 +116,13 @@ export function RangeCalendar({ controller, listener, language, bottomInset }: R
 
 const styles = StyleSheet.create({
   month: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingBottom: 16,
   },
   monthTitle: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 24,
+    fontSize: type.title,
     paddingVertical: 12,
   },
   week: {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
     textAlign: 'center',
     paddingBottom: 6,
   },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   dayNumber: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   unselectable: {
     color: colors.grey700,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 
 interface StayDatesSummaryProps {
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
-    paddingVertical: 10,
-    gap: 10,
+    marginHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey400,
   },
@@ -49,12 +49,12 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.mono,
-    fontSize: 16,
+    fontSize: type.body,
   },
   date: {
     color: colors.accent,
     fontFamily: fonts.mono,
-    fontSize: 18,
+    fontSize: type.emphasis,
   },
   right: {
     textAlign: 'right',

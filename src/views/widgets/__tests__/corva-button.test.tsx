@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@/views/theme';
-import { CorvaButton, FADED_BLACK } from '@/views/widgets/corva-button';
+import { CorvaButton } from '@/views/widgets/corva-button';
 
 function button(overrides: Partial<React.ComponentProps<typeof CorvaButton>> = {}) {
   const onPress = jest.fn();
@@ -35,7 +35,7 @@ describe('CorvaButton', () => {
     fireEvent.press(pressable);
     expect(onPress).not.toHaveBeenCalled();
     expect(pressable).toHaveStyle({ backgroundColor: shown });
-    expect(screen.getByText('icon')).toHaveStyle({ color: FADED_BLACK });
+    expect(screen.getByText('icon')).toHaveStyle({ color: colors.fadedBlack });
   });
 
   test('while enabled it is amber and presses', () => {
