@@ -30,9 +30,9 @@ const createCover = (store: AppStore): CoverImageViewModel => {
 let store: AppStore;
 
 /** What the cover image's request puts into the store when it goes out. */
-function requestCover(store: AppStore): void {
-  store.dispatch(LoadingHotelCoverImageAction(true));
-  store.dispatch(GetHotelCoverImageAction(Status.request));
+function requestCover(into: AppStore): void {
+  into.dispatch(LoadingHotelCoverImageAction(true));
+  into.dispatch(GetHotelCoverImageAction(Status.request));
 }
 
 /**
