@@ -9,10 +9,7 @@ import type { AppStore } from '@/redux/store';
 import { AppConfig } from '@/utils/appconfig';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
-import { useViewModel } from '@/views/hooks/use-view-model';
-import { loadPhotograph } from '@/views/photos/load-photograph';
-import { coverPhotoAddress } from '@/views/photos/photo-address';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
@@ -46,7 +43,6 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
   const titleAnimation = controller.interval(0.7, 0.8, curves.easeOut);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
   const [search] = useState(() => new AvailabilitySearch());
-  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
 
   const create = (store: AppStore): BookAvailabilityViewModel => {
     if (search.followStore(store)) {
@@ -55,17 +51,11 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
     }
     return BookAvailabilityViewModel.create(store);
   };
-  const viewModel = useViewModel(create, {
+  const { viewModel, coverPhoto } = useCoverPhoto(create, {
     onInit: (store) => search.open(store),
-    onDidChange: introAfterLoading(
-      controller,
-      (previous: BookAvailabilityViewModel) => previous.loadingCover,
-      (_previous, next) => {
-        const address = coverPhotoAddress(next.hotelCoverImage);
-        setCoverPhoto(address);
-        return loadPhotograph(address, log);
-      },
-    ),
+    isLoading: (previous) => previous.loadingCover,
+    intro: controller,
+    log,
   });
   const { hotel, loadingAvailability } = viewModel;
   const primary = AppConfig.hotelPaletteById(hotel?.id ?? '').primary;

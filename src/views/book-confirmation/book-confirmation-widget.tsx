@@ -6,14 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
-import type { HotelImage } from '@/model/hotel-image';
 import { Repository } from '@/repository';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
-import { useViewModel } from '@/views/hooks/use-view-model';
-import { loadPhotograph } from '@/views/photos/load-photograph';
-import { coverPhotoAddress } from '@/views/photos/photo-address';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { appBarHeight, colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
@@ -60,26 +56,13 @@ export function BookConfirmationWidget(): React.JSX.Element {
   const loaderAnimation = controller.interval(0, 0.3, curves.easeInExpo, [1, 0]);
   const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo, [-height / 2.5, 0]);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
-  const [photo, setPhoto] = useState<string | null>(null);
   const [dialog, setDialog] = useState<FlowDialog>({ kind: 'none' });
 
-  const shownPhoto = useRef<string | null>(null);
-
-  /** Shows the cover photograph and resolves once it is ready or has failed to load. */
-  const coverLoad = (image: HotelImage | null): Promise<void> => {
-    if (image === null) return Promise.resolve();
-    const address = coverPhotoAddress(image);
-    if (address === shownPhoto.current) return Promise.resolve();
-    shownPhoto.current = address;
-    setPhoto(address);
-    return loadPhotograph(address, log);
-  };
-
-  const viewModel = useViewModel(BookAvailabilityViewModel.create, {
+  const { viewModel, coverPhoto } = useCoverPhoto(BookAvailabilityViewModel.create, {
     onInit: openConfirmation,
-    // Built per change: the cover loader reads a ref, which render must not.
-    onDidChange: (previous, next) =>
-      introAfterLoading(controller, isLoading, () => coverLoad(next.hotelCoverImage))(previous, next),
+    isLoading,
+    intro: controller,
+    log,
   });
   const { hotel, selectedRoom, selectedRate, store } = viewModel;
 
@@ -182,7 +165,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
           contentContainerStyle={[styles.content, { paddingTop: contentTop, paddingBottom: insets.bottom + 20 }]}
         >
           <Animated.View style={[styles.photo, { width, transform: [{ translateY: imageAnimation.value }] }]} aria-hidden>
-            {photo !== null ? <NetworkPhoto uri={photo} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+            {coverPhoto !== null ? <NetworkPhoto uri={coverPhoto} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
             <LinearGradient colors={photoFade} style={StyleSheet.absoluteFill} />
           </Animated.View>
           <FieldProblemsProvider value={problems}>{page}</FieldProblemsProvider>

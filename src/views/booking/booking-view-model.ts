@@ -13,9 +13,14 @@ export class BookingViewModel {
     readonly loadingBooking: boolean,
   ) {}
 
-  static create(store: AppStore): BookingViewModel {
+  /**
+   * `hotelId` is the hotel the reservation is expected at; without one no cover image is asked for, and
+   * the one in the store belongs to another screen.
+   */
+  static create(store: AppStore, hotelId: string | null): BookingViewModel {
     const state = store.getState();
-    return new BookingViewModel(store, state.hotelCoverImage, state.loadingHotelCoverImage, state.booking, state.loadingBooking);
+    const cover = hotelId === null ? null : state.hotelCoverImage;
+    return new BookingViewModel(store, cover, state.loadingHotelCoverImage, state.booking, state.loadingBooking);
   }
 
   get loading(): boolean {

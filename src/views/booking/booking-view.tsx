@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +11,7 @@ import { getLogger } from '@/log';
 import type { Booking } from '@/model/booking';
 import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
-import { useViewModel } from '@/views/hooks/use-view-model';
-import { loadPhotograph } from '@/views/photos/load-photograph';
-import { coverPhotoAddress } from '@/views/photos/photo-address';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
@@ -86,21 +83,16 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo);
   const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
-  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
   const goingHome = useRef(false);
 
-  const { store, booking } = useViewModel(BookingViewModel.create, {
+  const {
+    viewModel: { store, booking },
+    coverPhoto,
+  } = useCoverPhoto((appStore) => BookingViewModel.create(appStore, key.hotelId), {
     onInit: (appStore) => openBooking(appStore, key, newBooking),
-    onDidChange: introAfterLoading(
-      controller,
-      (previous: BookingViewModel) => previous.loading,
-      (_previous, next) => {
-        // Without a hotel no cover image was asked for; the one in the store belongs to another screen.
-        const address = coverPhotoAddress(key.hotelId === null ? null : next.hotelCoverImage);
-        setCoverPhoto(address);
-        return loadPhotograph(address, log);
-      },
-    ),
+    isLoading: (viewModel) => viewModel.loading,
+    intro: controller,
+    log,
   });
 
   // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getLogger } from '@/log';
+import { Repository } from '@/repository';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { spacing } from '@/views/theme';
@@ -18,7 +19,10 @@ type ContactsViewProps = StackScreenProps<RootStackParamList, 'HotelContacts'>;
 /** A hotel's telephone numbers and e-mail addresses; a tap hands one to the dialler or the mail program. */
 export function ContactsView({ route }: ContactsViewProps): React.JSX.Element {
   const { hotel } = route.params;
-  const { viewModel, coverPhoto } = useCoverPhoto((store) => ContactsViewModel.create(store, hotel), hotel, log);
+  const { viewModel, coverPhoto } = useCoverPhoto((store) => ContactsViewModel.create(store, hotel), {
+    onInit: (store) => void Repository.instance.getHotelCoverImage(store, hotel.id),
+    log,
+  });
   return (
     <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
       <FlatList

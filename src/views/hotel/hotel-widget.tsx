@@ -1,18 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLogger } from '@/log';
-import type { HotelImage } from '@/model/hotel-image';
 import { requestLanguage } from '@/redux/selectors';
 import { Repository } from '@/repository';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
-import { useViewModel } from '@/views/hooks/use-view-model';
-import { loadPhotograph } from '@/views/photos/load-photograph';
-import { coverPhotoAddress } from '@/views/photos/photo-address';
+import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
@@ -46,25 +42,17 @@ export function HotelWidget({ route, navigation }: HotelWidgetProps): React.JSX.
   const imageOffset = controller.interval(0.3, 0.8, curves.easeOutExpo, [-0.4 * height, 0]);
   const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
-  const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
 
-  /** Shows the cover and resolves once its first frame is there, or its loading has failed. */
-  const showCover = (image: HotelImage | null): Promise<void> => {
-    const address = coverPhotoAddress(image);
-    if (address === coverPhoto) return Promise.resolve();
-    setCoverPhoto(address);
-    return loadPhotograph(address, log);
-  };
-
-  const viewModel = useViewModel(HotelViewModel.create, {
+  const { viewModel, coverPhoto } = useCoverPhoto(HotelViewModel.create, {
     onInit: (store) => {
       const lang = requestLanguage(store.getState());
       if (lang === null) return;
       void Repository.instance.getHotelCoverImage(store, hotel.id);
       void Repository.instance.getHotelRooms(store, hotel.id, lang);
     },
-    // The change that ends the loading may carry the cover's answer, so the cover is read after it.
-    onDidChange: introAfterLoading(controller, isLoading, (_previous, next) => showCover(next.hotelCoverImage)),
+    isLoading,
+    intro: controller,
+    log,
   });
 
   return (

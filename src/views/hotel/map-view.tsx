@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogger } from '@/log';
+import { Repository } from '@/repository';
 import { AppConfig } from '@/utils/appconfig';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
@@ -19,7 +20,10 @@ type MapViewProps = StackScreenProps<RootStackParamList, 'HotelMap'>;
 /** A hotel's address and its position on the tile map. */
 export function MapView({ route }: MapViewProps): React.JSX.Element {
   const { hotel } = route.params;
-  const { viewModel, coverPhoto } = useCoverPhoto((store) => HotelMapViewModel.create(store, hotel), hotel, log);
+  const { viewModel, coverPhoto } = useCoverPhoto((store) => HotelMapViewModel.create(store, hotel), {
+    onInit: (store) => void Repository.instance.getHotelCoverImage(store, hotel.id),
+    log,
+  });
   const palette = AppConfig.hotelPaletteById(hotel.id);
   return (
     <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>

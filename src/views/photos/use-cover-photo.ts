@@ -1,15 +1,35 @@
 import { useState } from 'react';
 
 import type { Logger } from '@/log';
-import type { Hotel } from '@/model/hotel';
 import type { HotelImage } from '@/model/hotel-image';
 import type { AppStore } from '@/redux/store';
-import { Repository } from '@/repository';
+import type { AnimationController } from '@/views/hooks/animation-controller';
+import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 
-import { coverAfterChange, type CoverImageViewModel } from './cover-after-change';
 import { loadPhotograph } from './load-photograph';
 import { coverPhotoAddress } from './photo-address';
+
+/** What a screen with a cover band reads of the store. */
+export interface CoverImageViewModel {
+  /** The cover image of the screen's hotel; null without one (none asked for, or the request failed). */
+  readonly hotelCoverImage: HotelImage | null;
+  readonly loadingHotelCoverImage: boolean;
+}
+
+export interface CoverPhotoHandlers<VM> {
+  /** The screen's opening requests, sent before its first view model is built. */
+  readonly onInit: (store: AppStore) => void;
+  /** Whether the screen still waits for what its cover needs; by default, for the cover image itself. */
+  readonly isLoading?: (viewModel: VM) => boolean;
+  /**
+   * The screen's intro, run forward once the cover photograph is there or has failed to load. A screen
+   * without one has no loader to wait behind, so it shows a cover image already in the store at once.
+   */
+  readonly intro?: AnimationController;
+  /** Where a photograph that cannot be loaded is written. */
+  readonly log: Logger;
+}
 
 export interface CoverPhotoScreen<VM> {
   readonly viewModel: VM;
@@ -17,30 +37,56 @@ export interface CoverPhotoScreen<VM> {
   readonly coverPhoto: string | null;
 }
 
+/** The photograph a cover band shows and its loading, kept while its address stays the same. */
+class ShownPhotograph {
+  private shown: { readonly address: string; readonly loaded: Promise<void> } | null = null;
+
+  constructor(
+    private readonly log: Logger,
+    private readonly onShow: (address: string) => void,
+  ) {}
+
+  /** Shows the photograph of `image`; resolves once it is there or has failed, failed before included. */
+  show(image: HotelImage | null): Promise<void> {
+    const address = coverPhotoAddress(image);
+    if (this.shown?.address !== address) {
+      this.shown = { address, loaded: loadPhotograph(address, this.log) };
+      this.onShow(address);
+    }
+    return this.shown.loaded;
+  }
+}
+
+const loadingCoverImage = (viewModel: CoverImageViewModel): boolean => viewModel.loadingHotelCoverImage;
+
 /**
- * Observes the store for a screen with a hotel's cover band: shows the cover image already in the
- * store, asks for the hotel's own and shows what arrives (a failure to load is logged).
+ * Observes the store for a screen with a hotel's cover band. After every store change whose view models
+ * from before and after it are both not loading, the cover image is taken from the one after it (the
+ * change after the end of a load carries its answer, which only the new view model holds) and its
+ * photograph shown; then the intro, if any, runs. An address already shown is neither loaded nor set
+ * again; a new one replaces it.
  */
 export function useCoverPhoto<VM extends CoverImageViewModel>(
   create: (store: AppStore) => VM,
-  hotel: Hotel,
-  log: Logger,
+  { onInit, isLoading = loadingCoverImage, intro, log }: CoverPhotoHandlers<VM>,
 ): CoverPhotoScreen<VM> {
   const [coverPhoto, setCoverPhoto] = useState<string | null>(null);
-  const show = (image: HotelImage | null): string => {
-    const address = coverPhotoAddress(image);
-    void loadPhotograph(address, log);
-    return address;
-  };
+  const [photograph] = useState(() => new ShownPhotograph(log, setCoverPhoto));
+  const showCover = (_previous: VM, next: VM): Promise<void> => photograph.show(next.hotelCoverImage);
+  const afterLoading = intro
+    ? introAfterLoading(intro, isLoading, showCover)
+    : (previous: VM, next: VM) => {
+        if (!isLoading(previous)) void showCover(previous, next);
+      };
   const viewModel = useViewModel(create, {
     onInit: (store) => {
       const { hotelCoverImage } = store.getState();
-      if (hotelCoverImage !== null) setCoverPhoto(show(hotelCoverImage));
-      void Repository.instance.getHotelCoverImage(store, hotel.id);
+      if (intro === undefined && hotelCoverImage !== null) void photograph.show(hotelCoverImage);
+      onInit(store);
     },
+    // A change that starts a new load holds no answer yet: the request has cleared the cover image.
     onDidChange: (previous, next) => {
-      const image = coverAfterChange(previous, next);
-      if (image !== undefined && coverPhotoAddress(image) !== coverPhoto) setCoverPhoto(show(image));
+      if (!isLoading(next)) afterLoading(previous, next);
     },
   });
   return { viewModel, coverPhoto };
