@@ -9,9 +9,12 @@ import { ScreenFailure } from './screen-failure';
 
 const log = getLogger('screen-failure');
 
-/** The names of the innermost `count` components of a React component stack, innermost first. */
+/**
+ * The names of the innermost `count` components of a React component stack, innermost first; frames
+ * without a name (a bare address) are skipped.
+ */
 export function componentChain(componentStack: string | null | undefined, count = 3): string {
-  const names = [...(componentStack ?? '').matchAll(/^\s*(?:at|in)\s+([\w$.]+)/gm)].map((match) => match[1]);
+  const names = [...(componentStack ?? '').matchAll(/^\s*(?:at|in)\s+([\w$.]+)(?=\s|$)/gm)].map((match) => match[1]);
   return names.length > 0 ? names.slice(0, count).join(' < ') : 'an unknown component';
 }
 

@@ -99,6 +99,11 @@ describe('componentChain', () => {
       'FailingPanel < FailingScreen',
     ],
     [
+      'a minified browser stack with a nameless frame',
+      '\n    at _e.FailingPanel (http://localhost/app.js:1:2)\n    at http://localhost/app.js:5:6\n    at _e.FailingScreen (http://localhost/app.js:3:4)',
+      '_e.FailingPanel < _e.FailingScreen',
+    ],
+    [
       'a native stack',
       '\n    in FailingPanel\n    in FailingScreen\n    in View\n    in Route',
       'FailingPanel < FailingScreen < View',
