@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
 
 let app: AppSession;
@@ -65,14 +66,6 @@ const languages = {
 type Texts = (typeof languages)[keyof typeof languages];
 
 const bothLanguages = Object.entries(languages);
-
-const shotsDir = process.env.SHOTS_DIR ?? 'e2e/screenshots';
-
-/** A screenshot once the screen's animations have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(2200);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 

@@ -3,12 +3,13 @@
 import { decodeHTML } from 'entities';
 import type { Locator, Page } from 'playwright-core';
 
+import { API, guestRequest, type RateAnswer, rateWith, type RoomAnswer } from '../server/__tests__/booking-requests';
 import type { AppSession } from './browser';
 import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, spanishIntroduction } from './steps';
 
-const AVAILABILITY = '/reservacion-react/availability';
-export const MAKE_RESERVATION = '/reservacion-react/make-reservation';
+const AVAILABILITY = `${API}/availability`;
+export const MAKE_RESERVATION = `${API}/make-reservation`;
 
 /** The hotel the confirmation tests book at. */
 export const HOTEL = 'Porlamar, Corvana Margarita Playa';
@@ -136,16 +137,6 @@ const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\
 /** The payment flags of a rate. */
 export type Flag = '_sin_garantia' | '_prepago' | '_deposito';
 
-/** The parts of an availability answer the steps look at. */
-export interface RateAnswer {
-  contenido: { _nombre: string };
-  tarifa: Record<Flag, string>;
-}
-export interface RoomAnswer {
-  contenido: { _titulo: string };
-  tarifas: RateAnswer[];
-}
-
 export interface StaySearch {
   /** The hotel's card in the picker: "City, Name". */
   hotel: string;
@@ -240,11 +231,7 @@ export async function searchAvailability(
 /** The first room with a rate that has every one of `flags`, and that rate. */
 export function roomWithRate(rooms: RoomAnswer[], flags: Flag | readonly Flag[]): { room: RoomAnswer; rate: RateAnswer } {
   const wanted: readonly Flag[] = typeof flags === 'string' ? [flags] : flags;
-  const offers = (rate: RateAnswer): boolean => wanted.every((flag) => rate.tarifa[flag] === '1');
-  const room = rooms.find((candidate) => candidate.tarifas.some(offers));
-  const rate = room?.tarifas.find(offers);
-  if (!room || !rate) throw new Error(`no rate with ${wanted.join(' and ')}`);
-  return { room, rate };
+  return rateWith(rooms, Object.fromEntries(wanted.map((flag) => [flag, '1'])));
 }
 
 /** A rate's name (HTML) as its card and select button show it. */
@@ -308,33 +295,40 @@ export async function confirmationPage(
 export const shownTotal = (page: Page, texts: BookingTexts): Promise<string> =>
   page.getByText(texts.total, { exact: true }).filter({ visible: true }).locator('xpath=following-sibling::*[1]').innerText();
 
+/** The guest `fillGuest` types in. */
+export const TYPED_GUEST = guestRequest();
+
 /**
- * Fills every guest box, the country included, with `email` as the e-mail address, and gender and
- * identity document where the hotel asks for them; with `shotName`, the country picker is photographed.
+ * Fills every guest box with `TYPED_GUEST`, the country included, with `email` as the e-mail address,
+ * and gender and identity document where the hotel asks for them; with `shotName`, the country picker
+ * is photographed.
  */
 export async function fillGuest(
   page: Page,
   texts: BookingTexts,
-  { email = 'ana@example.com', shotName }: { email?: string; shotName?: string } = {},
+  { email = TYPED_GUEST.email, shotName }: { email?: string; shotName?: string } = {},
 ): Promise<void> {
+  const guest = TYPED_GUEST;
   await button(page, texts.guestInformation).click();
-  await box(page, texts.firstName).fill('Ana');
-  await box(page, texts.lastName).fill('Pérez');
+  await box(page, texts.firstName).fill(guest.firstName);
+  await box(page, texts.lastName).fill(guest.lastName);
   await box(page, texts.email).fill(email);
-  await box(page, texts.phone).fill('04121234567');
+  await box(page, texts.phone).fill(guest.phone);
   if ((await button(page, texts.gender).count()) > 0) {
+    // The guest's gender (female) and document type (Venezuelan), as the pickers name them.
     await button(page, texts.gender).click();
     await button(page, texts.female).click();
     await button(page, texts.idType).click();
     await button(page, texts.venezuelan).click();
-    await box(page, texts.idNumber).fill('12345678');
+    await box(page, texts.idNumber).fill(guest.identification);
   }
-  await box(page, texts.address).fill('Calle 1');
-  await box(page, texts.city).fill('Caracas');
-  await box(page, texts.state).fill('Miranda');
-  await box(page, texts.zip).fill('1010');
+  await box(page, texts.address).fill(guest.address);
+  await box(page, texts.city).fill(guest.city);
+  await box(page, texts.state).fill(guest.state);
+  await box(page, texts.zip).fill(guest.zip);
   await button(page, texts.selectCountry).click();
   if (shotName) await shot(page, shotName);
+  // The guest's country, Venezuela ("VE").
   await box(page, texts.searchCountry).fill('venez');
   await button(page, 'Venezuela').click();
   await button(page, `${texts.selectCountry}: Venezuela`).waitFor();

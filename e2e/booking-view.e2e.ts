@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import { placeReservation, RESERVATION_HOTEL } from './reservations';
+import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
 
-const SHOTS = '/tmp/shots-booking';
 const HOTEL = RESERVATION_HOTEL;
 const GUEST = { lastName: 'Núñez', email: 'ana.nunez@mail.example' };
 
@@ -73,7 +71,6 @@ const settled = (page: Page): Promise<void> => page.waitForTimeout(2500);
 let app: AppSession;
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   app = await openApp();
 });
 
@@ -93,21 +90,21 @@ test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its
   expect(await page.getByRole('img', { name: `QR ${number}` }).count()).toBe(1);
   expect(await page.getByText(number, { exact: true }).count()).toBeGreaterThan(0);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/booking-${language}.png` });
+  await shot(page, `booking-${language}`, 0);
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/booking-${language}-bottom.png` });
+  await shot(page, `booking-${language}-bottom`, 0);
   await page.mouse.wheel(0, -2000);
 
   await page.getByRole('button', { name: texts.cancel, exact: true }).click();
   await page.getByRole('dialog').waitFor();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/booking-${language}-cancel-dialog.png` });
+  await shot(page, `booking-${language}-cancel-dialog`, 0);
   await page.getByRole('button', { name: texts.yes, exact: true }).click();
 
   await page.getByText(texts.cancelled, { exact: true }).waitFor();
   expect(await page.getByRole('button', { name: texts.cancel, exact: true }).count()).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/booking-${language}-cancelled.png` });
+  await shot(page, `booking-${language}-cancelled`, 0);
 });
 
 test('a reservation awaiting its bank deposit shows the deposit instructions and may be cancelled', async () => {
@@ -121,7 +118,7 @@ test('a reservation awaiting its bank deposit shows the deposit instructions and
   await page.getByText(texts.confirmed, { exact: true }).waitFor();
   expect(await page.getByRole('button', { name: texts.cancel, exact: true }).count()).toBe(1);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/booking-deposit.png` });
+  await shot(page, 'booking-deposit', 0);
 });
 
 test('a reservation that is not there shows the not-found notice', async () => {
@@ -134,5 +131,5 @@ test('a reservation that is not there shows the not-found notice', async () => {
   await page.getByText('BOOKING NOT FOUND', { exact: true }).waitFor();
   expect(await page.getByText('999999', { exact: true }).count()).toBe(1);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/booking-not-found.png` });
+  await shot(page, 'booking-not-found', 0);
 });

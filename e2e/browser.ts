@@ -97,13 +97,12 @@ function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    // The child's stdin stays open while this process lives: the stand-in stops when it closes.
+    { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   const stop = (): Promise<void> =>
     new Promise((done) => {
-      if (child.exitCode !== null) return done();
+      if (child.exitCode !== null || child.signalCode !== null) return done();
       child.once('exit', () => done());
       child.kill('SIGTERM');
     });
@@ -136,15 +135,26 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
   const databaseFile = join(dataDir, 'standin.db');
-  const standIn = await startStandIn({
-    databaseFile,
-    webOrigins: loopbackOrigins(baseUrl),
-    reservationPort: 0,
-    listPort: 0,
-    tilePort: 0,
-  });
-  Object.assign(runtime, standIn.appSettings);
-  const browser = await launchBrowser();
+  let standIn: StandIn | undefined;
+  let browser: Browser;
+  try {
+    standIn = await startStandIn({
+      databaseFile,
+      webOrigins: loopbackOrigins(baseUrl),
+      reservationPort: 0,
+      listPort: 0,
+      tilePort: 0,
+    });
+    Object.assign(runtime, standIn.appSettings);
+    browser = await launchBrowser();
+  } catch (error) {
+    // Nothing may outlive a failed start (a missing Chromium, say), or jest would never exit.
+    await standIn?.stop();
+    await closeServer(web);
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  const started = standIn;
   const contexts: BrowserContext[] = [];
   return {
     browser,
@@ -156,12 +166,12 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
       await page.goto(baseUrl);
       return page;
     },
-    reservationUrl: standIn.reservationUrl,
+    reservationUrl: started.reservationUrl,
     armListFault(path, fault, times = 1) {
-      return armFault(standIn.listUrl, path, fault, times);
+      return armFault(started.listUrl, path, fault, times);
     },
     armReservationFault(path, fault, times = 1) {
-      return armFault(standIn.reservationUrl, path, fault, times);
+      return armFault(started.reservationUrl, path, fault, times);
     },
     freeEveryRoom(hotelId, checkIn, checkOut) {
       // The stand-in takes rooms in immediate transactions: a second connection to its file is safe.
@@ -179,7 +189,7 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
-      await standIn.stop();
+      await started.stop();
       await closeServer(web);
       rmSync(dataDir, { recursive: true, force: true });
     },

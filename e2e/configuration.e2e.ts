@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { termsEn } from '../src/localization/terms-en';
 import { termsEs } from '../src/localization/terms-es';
 import { type AppSession, openApp, VIEWPORT } from './browser';
+import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar, introductionPageShown, spanishIntroduction } from './steps';
 
 let app: AppSession;
@@ -32,11 +33,8 @@ async function spanishConfiguration(): Promise<Page> {
   return page;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  // Lets the route's fade end first.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/screenshots/configuration-${name}.png` });
-}
+/** How long the route's fade runs. */
+const FADE_MS = 500;
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(locator: Locator): Promise<boolean> {
@@ -66,7 +64,7 @@ const dialogOf = (page: Page): Locator => page.getByRole('dialog');
 
 test('the language list offers the other language only, and its dialog changes nothing until confirmed', async () => {
   const page = await spanishConfiguration();
-  await shot(page, 'es');
+  await shot(page, 'configuration-es', FADE_MS);
   await openLanguages(page, 'Lenguaje: Español', 'LENGUAJES');
 
   const spanish = button(page, 'Español');
@@ -78,13 +76,13 @@ test('the language list offers the other language only, and its dialog changes n
   await spanish.click({ force: true });
   await page.waitForTimeout(500);
   expect(await dialogOf(page).count()).toBe(0);
-  await shot(page, 'languages-es');
+  await shot(page, 'configuration-languages-es', FADE_MS);
 
   const dialog = dialogOf(page);
   await english.click();
   await dialog.getByText('Cambiar Lenguaje', { exact: true }).waitFor();
   await dialog.getByText('Estas seguro que deseas cambiar el lenguaje a English?', { exact: true }).waitFor();
-  await shot(page, 'dialog-es');
+  await shot(page, 'configuration-dialog-es', FADE_MS);
   await page.mouse.click(10, 10);
   await page.waitForTimeout(500);
   expect(await dialog.count()).toBe(1);
@@ -107,17 +105,17 @@ test('confirming English turns the configuration and the home screen under it En
   await button(page, 'Language: English').waitFor();
   expect(await button(page, 'Help').isVisible()).toBe(true);
   expect(await button(page, 'Terms & Conditions').isVisible()).toBe(true);
-  await shot(page, 'en');
+  await shot(page, 'configuration-en', FADE_MS);
 
   await openLanguages(page, 'Language: English', 'LANGUAGES');
   expect(await button(page, 'English').isDisabled()).toBe(true);
   expect(await button(page, 'Español').isDisabled()).toBe(false);
   await button(page, 'Español').click();
   await dialogOf(page).getByText('Are you sure you want to change the language to Español?', { exact: true }).waitFor();
-  await shot(page, 'dialog-en');
+  await shot(page, 'configuration-dialog-en', FADE_MS);
   await button(dialogOf(page), 'CANCEL').click();
   await dialogOf(page).waitFor({ state: 'detached' });
-  await shot(page, 'languages-en');
+  await shot(page, 'configuration-languages-en', FADE_MS);
 
   await button(page, 'Back').click();
   await heading(page, 'CONFIGURATION').waitFor();
@@ -155,7 +153,7 @@ test.each([
   await button(page, entry).click();
   await heading(page, entry.toUpperCase()).waitFor();
   expect(collapsed(await page.locator('body').innerText())).toContain(collapsed(terms));
-  await shot(page, `terms-${code}-top`);
+  await shot(page, `configuration-terms-${code}-top`, FADE_MS);
 
   const paragraphs = terms.split('\n\n');
   const last = page.getByText(paragraphs[paragraphs.length - 1], { exact: true });
@@ -166,5 +164,5 @@ test.each([
     await page.waitForTimeout(50);
   }
   expect(await inWindow(last)).toBe(true);
-  await shot(page, `terms-${code}-end`);
+  await shot(page, `configuration-terms-${code}-end`, FADE_MS);
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { cardRequest } from '../server/__tests__/booking-requests';
 import {
   type BookingTexts,
   bookingTexts,
@@ -128,8 +129,9 @@ test('with a card, the grey button leads to the first card entry still missing',
   const page = await confirmationPage(app, texts, '_prepago');
   await fillGuest(page, texts);
   await choosePayment(page, texts, texts.creditCard);
-  await box(page, texts.holder).fill('ANA PEREZ');
-  await box(page, texts.number).pressSequentially('4111111111111111');
+  const card = cardRequest();
+  await box(page, texts.holder).fill(card.holdersName);
+  await box(page, texts.number).pressSequentially(card.number);
   await page.getByRole('checkbox', { name: texts.terms }).click();
   await reserveButton(page, texts).click();
   await focusReaches(page, texts.cvv);

@@ -1,3 +1,4 @@
+import { cardRequest } from '../server/__tests__/booking-requests';
 import {
   bookingTexts,
   box,
@@ -7,6 +8,7 @@ import {
   fillGuest,
   reservationsSent,
   reserveButton,
+  TYPED_GUEST,
 } from './booking-steps';
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
@@ -44,7 +46,8 @@ test.each(Object.entries(bookingTexts))('%s: a guest paying at the hotel places 
   expect(sent).toHaveLength(1);
   const form = new URLSearchParams(sent[0]);
   expect(JSON.parse(form.get('pago') ?? '')).toMatchObject({ mode: 'PREPAGO-SIN-GARANTIAS', info: {} });
-  expect(JSON.parse(form.get('huesped') ?? '')).toMatchObject({ firstName: 'Ana', lastName: 'Pérez', country: 'VE' });
+  const { firstName, lastName, country } = TYPED_GUEST;
+  expect(JSON.parse(form.get('huesped') ?? '')).toMatchObject({ firstName, lastName, country });
   expect(form.get('garantias')).toBe('[]');
 
   await page.getByText(texts.confirmed, { exact: true }).waitFor();
@@ -109,9 +112,10 @@ test('a refused card shows the card message and keeps every field', async () => 
   page.on('console', (message) => consoleLines.push(message.text()));
   await fillGuest(page, texts);
   await choosePayment(page, texts, texts.creditCard);
-  await box(page, texts.holder).fill('ANA PEREZ');
-  await box(page, texts.number).pressSequentially('4000000000000002');
-  await box(page, texts.cvv).fill('737');
+  const declined = cardRequest({ number: '4000000000000002', cvv2: '737' });
+  await box(page, texts.holder).fill(declined.holdersName);
+  await box(page, texts.number).pressSequentially(declined.number);
+  await box(page, texts.cvv).fill(declined.cvv2);
   await button(page, texts.month).click();
   await button(page, texts.december).click();
   await button(page, texts.year).click();
@@ -119,7 +123,7 @@ test('a refused card shows the card message and keeps every field', async () => 
   await button(page, nextYear).click();
   await button(page, texts.idType).click();
   await button(page, texts.venezuelan).click();
-  await box(page, texts.idNumber).fill('12345678');
+  await box(page, texts.idNumber).fill(declined.idnumber);
   await page.getByRole('checkbox', { name: texts.terms }).click();
   // The number is shown as dots until the eye is held.
   expect(await box(page, texts.number).getAttribute('type')).toBe('password');
@@ -132,19 +136,20 @@ test('a refused card shows the card message and keeps every field', async () => 
   await button(page, 'OK').click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  await expect(box(page, texts.holder).inputValue()).resolves.toBe('ANA PEREZ');
+  await expect(box(page, texts.holder).inputValue()).resolves.toBe(declined.holdersName);
   await expect(box(page, texts.number).inputValue()).resolves.toBe('4000-0000-0000-0002');
-  await expect(box(page, texts.cvv).inputValue()).resolves.toBe('737');
-  await expect(box(page, texts.idNumber).inputValue()).resolves.toBe('12345678');
+  await expect(box(page, texts.cvv).inputValue()).resolves.toBe(declined.cvv2);
+  await expect(box(page, texts.idNumber).inputValue()).resolves.toBe(declined.idnumber);
   await button(page, `${texts.month}: 12`).waitFor();
   await button(page, `${texts.year}: ${nextYear}`).waitFor();
   await button(page, `${texts.idType}: V`).waitFor();
-  await expect(box(page, texts.firstName).inputValue()).resolves.toBe('Ana');
-  await expect(box(page, texts.city).inputValue()).resolves.toBe('Caracas');
+  await expect(box(page, texts.firstName).inputValue()).resolves.toBe(TYPED_GUEST.firstName);
+  await expect(box(page, texts.city).inputValue()).resolves.toBe(TYPED_GUEST.city);
   await reserveButton(page, texts).click();
   await button(page, texts.no).click();
   // The booking was logged, but none of the card's data.
   expect(consoleLines.some((line) => line.includes('BOOKING PARAMS'))).toBe(true);
   const log = consoleLines.join('\n');
-  for (const secret of ['4000000000000002', '4000-0000-0000-0002', '737', '12345678']) expect(log).not.toContain(secret);
+  for (const secret of [declined.number, '4000-0000-0000-0002', declined.cvv2, declined.idnumber])
+    expect(log).not.toContain(secret);
 });

@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import {
   chainLogo,
   finishIntroduction,
@@ -26,20 +27,20 @@ test('a first start in Spanish shows the loader, the introduction and, after "Fi
   const page = await app.newPage({ locale: 'es-VE' });
   await spinner(page).first().waitFor();
   await chainLogo(page).first().waitFor();
-  await page.screenshot({ path: 'e2e/screenshots/first-start-loader.png' });
+  await shot(page, 'first-start-loader', 0);
 
   for (const [index, title] of titles.entries()) {
     if (index > 0) await introductionButton(page, next).click();
     await introductionPageShown(page, title);
     await introductionButton(page, index === titles.length - 1 ? finish : next).waitFor();
-    await page.screenshot({ path: `e2e/screenshots/first-start-introduction-${index}.png` });
+    await shot(page, `first-start-introduction-${index}`, 0);
   }
   await introductionButton(page, finish).click();
   await homeTabBar(page).waitFor();
   expect(await homeTab(page, 'RESERVAR').getAttribute('aria-selected')).toBe('true');
   expect(await page.getByRole('heading', { name: 'RESERVAR' }).count()).toBe(1);
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: 'e2e/screenshots/first-start-home.png' });
+  await shot(page, 'first-start-home', 0);
 
   await page.reload();
   await homeTabBar(page).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;
@@ -12,12 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const shots = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 interface Texts {
   readonly locale: string;
@@ -124,7 +119,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
     const page = await hotelsTab(texts);
     await page.getByRole('button', { name: /Madrid/ }).waitFor();
     await introPlayed(page);
-    await shot(page, `hotels-${texts.locale}`);
+    await shot(page, `hotels-${texts.locale}`, 0);
 
     const headings = page.getByRole('heading');
     expect(await headings.allTextContents()).toEqual([texts.title, ...texts.countries]);
@@ -142,7 +137,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
   test('a hotel opens with its cover, header card, menu and rooms, and a room opens its photographs', async () => {
     const page = await hotelsTab(texts);
     await openMargarita(page);
-    await shot(page, `hotel-${texts.locale}`);
+    await shot(page, `hotel-${texts.locale}`, 0);
 
     await text(page, margarita.city).waitFor();
     await text(page, margarita.name).waitFor();
@@ -160,7 +155,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
 
     await roomCard(page, texts.rooms[2]).click();
     await introPlayed(page);
-    await shot(page, `room-${texts.locale}`);
+    await shot(page, `room-${texts.locale}`, 0);
     await text(page, texts.rooms[2]).waitFor();
     await text(page, margarita.name.toUpperCase()).waitFor();
     expect(await page.getByRole('img', { name: /^\d \/ 3$/ }).count()).toBe(3);
@@ -173,7 +168,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
     const phone = page.getByRole('link', { name: `${texts.reservations}: +58 295 555 0201` });
     await phone.waitFor();
     await page.waitForTimeout(500);
-    await shot(page, `contacts-${texts.locale}`);
+    await shot(page, `contacts-${texts.locale}`, 0);
     expect(await page.getByRole('link').count()).toBe(4);
     expect(await photographShown(page, `/images/hotels/${margarita.id}/1.png`)).toBe(true);
 
@@ -221,7 +216,7 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
     await marker.waitFor();
     await page.waitForFunction(() => document.querySelectorAll('img.leaflet-tile-loaded').length >= 4);
     await page.waitForTimeout(500);
-    await shot(page, `map-${texts.locale}`);
+    await shot(page, `map-${texts.locale}`, 0);
 
     await text(page, `Calle Los Uveros, Playa Moreno\nPorlamar\n${texts.countries[0]}`).waitFor();
     const tiles = await page.evaluate(() =>
@@ -252,7 +247,7 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
     await openMargarita(page);
     await menuButton(page, texts.images).click();
     await introPlayed(page);
-    await shot(page, `images-${texts.locale}`);
+    await shot(page, `images-${texts.locale}`, 0);
     await text(page, margarita.city.toUpperCase()).waitFor();
     expect(await shown(page.getByRole('img', { name: /^\d \/ 5$/ })).count()).toBe(5);
 
@@ -274,7 +269,7 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
       await page.waitForTimeout(800);
       expect(await amberDots()).toEqual(expected);
     }
-    await shot(page, `images-page-3-${texts.locale}`);
+    await shot(page, `images-page-3-${texts.locale}`, 0);
   });
 });
 
@@ -283,7 +278,7 @@ describe('the cover photograph', () => {
     const page = await hotelsTab(spanish);
     await app.armReservationFault(COVER_PATH, { kind: 'status', status: 500 });
     await openMargarita(page);
-    await shot(page, 'hotel-without-cover');
+    await shot(page, 'hotel-without-cover', 0);
 
     await text(page, margarita.name).waitFor();
     for (const label of [spanish.contacts, spanish.location, spanish.images]) await menuButton(page, label).waitFor();

@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import { introductionPageShown, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;
@@ -18,7 +19,7 @@ test('after a failed language request the loader offers a retry, and the retry g
   await page.getByText('Check your internet connection').waitFor();
   expect(await page.getByText('try again.').count()).toBe(1);
   expect(await spinner(page).count()).toBe(0);
-  await page.screenshot({ path: 'e2e/screenshots/loader-retry.png' });
+  await shot(page, 'loader-retry', 0);
 
   await page.getByRole('button', { name: 'RETRY' }).click();
   await introductionPageShown(page, spanishIntroduction.titles[0]);

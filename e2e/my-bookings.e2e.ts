@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import { type MemberSession, memberSession, placeReservation, RESERVATION_HOTEL } from './reservations';
+import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown } from './steps';
 
-const SHOTS = '/tmp/shots-mybookings';
 const BOOKING_INTRO_MS = 4000;
 const API = '/reservacion-react';
 const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo' };
@@ -16,7 +14,6 @@ const caracas = { label: 'Caracas, Corvana Caracas Altamira' };
 let app: AppSession;
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   app = await openApp();
 });
 
@@ -39,11 +36,8 @@ interface Texts {
   chooseHotel: (page: Page) => Promise<void>;
 }
 
-/** A screenshot once the fades and intros have ended; the booking view's intro takes longer. */
-async function shot(page: Page, name: string, settleMs = 1200): Promise<void> {
-  await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+/** How long the fades and intros run before a screenshot; the booking view's intro takes longer. */
+const FADE_MS = 1200;
 
 const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -109,14 +103,14 @@ describe.each([spanish, english])('the reservation search in $locale', (texts) =
     await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
     const find = button(page, texts.find);
     expect(await find.isDisabled()).toBe(true);
-    await shot(page, `search-${texts.locale}`);
+    await shot(page, `search-${texts.locale}`, FADE_MS);
 
     await texts.chooseHotel(page);
     await box(page, texts.lastNames).fill('Núñez');
     expect(await find.isDisabled()).toBe(true);
     await box(page, texts.number).fill(number);
     expect(await find.isEnabled()).toBe(true);
-    await shot(page, `search-filled-${texts.locale}`);
+    await shot(page, `search-filled-${texts.locale}`, FADE_MS);
     await box(page, texts.number).press('Enter');
     await page.getByText(email, { exact: true }).waitFor();
     await shot(page, `search-found-${texts.locale}`, BOOKING_INTRO_MS);
@@ -140,7 +134,7 @@ test('the hotel button shows only a hotel picked on the form, and that one makes
   await box(page, spanish.number).fill('1234');
   const find = button(page, spanish.find);
   expect(await find.isDisabled()).toBe(true);
-  await shot(page, 'search-no-hotel-picked');
+  await shot(page, 'search-no-hotel-picked', FADE_MS);
   await box(page, spanish.number).press('Enter');
   expect(await box(page, spanish.number).isVisible()).toBe(true);
 
@@ -152,7 +146,7 @@ test('the hotel button shows only a hotel picked on the form, and that one makes
   await pickHotel(page, 'Hotel', margarita.label);
   await button(page, `Hotel: ${margarita.label}`).waitFor();
   expect(await find.isEnabled()).toBe(true);
-  await shot(page, 'search-hotel-picked');
+  await shot(page, 'search-hotel-picked', FADE_MS);
 });
 
 test('spaces around the surname and the number are not searched for; blanks alone keep SEARCH disabled', async () => {
@@ -248,12 +242,12 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     expect(await bookingsTab.getAttribute('aria-selected')).toBe('true');
     const card = memberCard(page, number);
     await card.waitFor();
-    await shot(page, `member-list-${texts.locale}`);
+    await shot(page, `member-list-${texts.locale}`, FADE_MS);
 
     await searchTab.click();
     await box(page, spanish.lastNames).or(box(page, english.lastNames)).waitFor();
     expect(await searchTab.getAttribute('aria-selected')).toBe('true');
-    await shot(page, `member-search-${texts.locale}`);
+    await shot(page, `member-search-${texts.locale}`, FADE_MS);
 
     await bookingsTab.click();
     await card.click();
@@ -264,7 +258,7 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 500 });
     const page = await memberBookingsPage(texts);
     await page.getByText(texts.noBookings, { exact: true }).waitFor();
-    await shot(page, `member-no-bookings-${texts.locale}`);
+    await shot(page, `member-no-bookings-${texts.locale}`, FADE_MS);
   });
 });
 
@@ -285,7 +279,7 @@ test('a member sees reservations placed meanwhile each time the list comes back 
   const second = await placeBooking('Pérez', 'second.refresh@mail.example', session);
   await homeTab(page, texts.bookingsTab).click();
   await memberCard(page, second).waitFor();
-  await shot(page, 'member-list-after-booking');
+  await shot(page, 'member-list-after-booking', FADE_MS);
   expect(requests).toHaveLength(2);
 
   // Back from a reservation opened on the list.
@@ -333,7 +327,7 @@ test('a corporate user gets the reservation search alone, and no member list is 
   await button(page, 'SALIR').waitFor();
   await homeTab(page, spanish.bookingsTab).click();
   await searchShown();
-  await shot(page, 'corporate-search');
+  await shot(page, 'corporate-search', FADE_MS);
 
   await spanish.chooseHotel(page);
   await box(page, spanish.lastNames).fill('Rivas');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar } from './steps';
 
 const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo', greeting: 'Bienvenido María José' };
@@ -60,7 +61,7 @@ test('a member logs in, sees the points, stays logged in after a reload and logs
   await loginSwitch(page).waitFor();
   expect(await loginButton(page).isDisabled()).toBe(true);
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/screenshots/profile-login.png' });
+  await shot(page, 'profile-login', 0);
 
   await typeLogin(page, 'Correo electrónico / Id corvaclub', member.identifier, member.password);
   expect(await loginButton(page).isEnabled()).toBe(true);
@@ -70,7 +71,7 @@ test('a member logs in, sees the points, stays logged in after a reload and logs
     await page.getByText(text, { exact: true }).waitFor();
   }
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/screenshots/profile-member.png' });
+  await shot(page, 'profile-member', 0);
 
   await page.reload();
   await homeTabBar(page).waitFor();
@@ -105,12 +106,12 @@ test('a wrong password shows the error dialog and keeps the typed texts; the eye
   await busyButton.waitFor();
   expect(await busyButton.isDisabled()).toBe(true);
   expect(await password.isEditable()).toBe(false);
-  await page.screenshot({ path: 'e2e/screenshots/profile-login-busy.png' });
+  await shot(page, 'profile-login-busy', 0);
 
   const dialog = page.getByRole('alertdialog', { name: 'Error' });
   await dialog.getByText('Usuario y/o contraseña invalidos, por favor intente nuevamente', { exact: true }).waitFor();
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/screenshots/profile-login-error.png' });
+  await shot(page, 'profile-login-error', 0);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
 
@@ -150,14 +151,14 @@ test('a corporate user logs in through the switch, sees no points and logs out',
   expect(await corporateSegment.getAttribute('aria-checked')).toBe('true');
   await page.getByRole('heading', { name: 'CORPORATIVOS', exact: true }).waitFor();
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/screenshots/profile-login-corporate.png' });
+  await shot(page, 'profile-login-corporate', 0);
 
   await typeLogin(page, 'Correo electrónico', corporate.identifier, corporate.password);
   await loginButton(page).click();
   await greeting(page, corporate.greeting).waitFor();
   expect(await page.getByText('Puntos Disponibles').count()).toBe(0);
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/screenshots/profile-corporate.png' });
+  await shot(page, 'profile-corporate', 0);
 
   await logout(page);
   await page.reload();

@@ -1,16 +1,22 @@
 // Reservations placed straight at the stand-in, with the form the app's confirmation sends.
+import {
+  API,
+  availabilityParams,
+  bookingForm,
+  guestRequest,
+  PAYMENTS,
+  queryString,
+  rateWith,
+  type RoomAnswer,
+  type StayParams,
+} from '../server/__tests__/booking-requests';
 import { settings } from '../src/settings';
-
-const API = '/reservacion-react';
 
 /** The OPERA hotel the test reservations are made in. */
 export const RESERVATION_HOTEL = { id: '2', label: 'Porlamar, Corvana Margarita Playa' };
 
 /** How a test reservation is paid, and the rate flag that offers it. */
-const PAYMENTS = {
-  atHotel: { flag: '_sin_garantia', pago: { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', info: {} } },
-  deposit: { flag: '_deposito', pago: { mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD', info: {} } },
-} as const;
+const PAYMENT_FLAGS = { atHotel: '_sin_garantia', deposit: '_deposito' } as const;
 
 export interface MemberSession {
   memberId: string;
@@ -23,13 +29,8 @@ export interface ReservationRequest {
   /** Arrival this many days from now, for two nights. */
   daysAhead: number;
   children?: number;
-  payment?: keyof typeof PAYMENTS;
+  payment?: keyof typeof PAYMENT_FLAGS;
   member?: MemberSession;
-}
-
-interface Rate {
-  opera: Record<string, string | number | null>;
-  tarifa: Record<string, string>;
 }
 
 /** The local date `days` from now, as the services write it. */
@@ -40,94 +41,34 @@ export function inDays(days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const guest = (lastName: string, email: string) => ({
-  firstName: 'Ana',
-  lastName,
-  email,
-  phone: '+58 414 555 0000',
-  address: 'Calle 1',
-  city: 'Caracas',
-  state: 'Miranda',
-  country: 'VE',
-  zip: '1060',
-  specialRequests: '',
-  airportPickup: false,
-  airline: '',
-  flight: '',
-  arrivalTime: '',
-  gender: 'Female',
-  identificationType: 'V',
-  identification: '12345678',
-});
-
 /** Places a reservation for two adults in one room of `RESERVATION_HOTEL`; gives its number. */
 export async function placeReservation(reservationUrl: string, request: ReservationRequest): Promise<string> {
-  const { flag, pago } = PAYMENTS[request.payment ?? 'atHotel'];
-  const checkIn = inDays(request.daysAhead);
-  const checkOut = inDays(request.daysAhead + 2);
-  const children = String(request.children ?? 0);
-  const query = new URLSearchParams({
-    currency: 'USD',
-    pais: '',
+  const payment = request.payment ?? 'atHotel';
+  const search: StayParams = {
     idHotel: RESERVATION_HOTEL.id,
-    checkIn,
-    checkOut,
-    nAdultos: '2',
-    nNinos: children,
-    nHab: '1',
-    lang: 'en_US',
-    corporacion: '',
-    tarifas: '',
-    corvaclub: '0',
-    usuarioCorvaclub: '{}',
-  });
-  const offered = await fetch(`${reservationUrl}${API}/availability?${query}&tokenCorvaclub`, {
+    checkIn: inDays(request.daysAhead),
+    checkOut: inDays(request.daysAhead + 2),
+    adults: 2,
+    children: request.children ?? 0,
+    rooms: 1,
+    currency: 'USD',
+  };
+  const offered = await fetch(`${reservationUrl}${API}/availability?${queryString(availabilityParams(search))}`, {
     headers: { apikey: settings.API_KEY },
   });
   if (offered.status !== 200) throw new Error(`availability answered ${offered.status}`);
-  const rooms = ((await offered.json()) as { disponibilidad: { tarifas: Rate[] }[] }).disponibilidad;
-  const rate = rooms.flatMap((room) => room.tarifas).find((candidate) => candidate.tarifa[flag] === '1');
-  if (!rate) throw new Error(`no rate with ${flag}`);
-  const { opera } = rate;
+  const rooms = ((await offered.json()) as { disponibilidad: RoomAnswer[] }).disponibilidad;
+  const { rate } = rateWith(rooms, { [PAYMENT_FLAGS[payment]]: '1' });
   const { member } = request;
-  const form = new URLSearchParams({
-    tipo: 'PART',
-    tipoCallCenter: '',
-    idHotel: RESERVATION_HOTEL.id,
-    checkIn,
-    checkOut,
-    adultos: '2',
-    ninos: children,
-    habitaciones: '1',
-    habitacion: String(opera._idhabitacion ?? null),
-    tarifa: String(opera._idtarifa),
-    tarifaPMS: JSON.stringify({
-      _idtarifa: opera._idtarifa,
-      _montoprice: opera._montoprice,
-      _montotax: opera._montotax,
-      _rateplanid: opera._rateplanid,
-      _roomtypeid: opera._roomtypeid,
-      _mealplanid: opera._mealplanid,
-      _cancellationpolicyid: opera._cancellationpolicyid,
-    }),
-    mejoras: '[]',
-    garantias: '[]',
-    origen: 'NA',
-    moneda: String(opera._monedatotal),
-    huesped: JSON.stringify(guest(request.lastName, request.email)),
-    pago: JSON.stringify(pago),
-    usuario: 'null',
-    usuarioCorvaclub: member ? JSON.stringify({ _tipo: 'corvaclub', _idafiliado: member.memberId }) : 'null',
-    tokenCorvaclub: member ? member.token : 'undefined',
-    empresa: 'null',
-    airportPickup: 'false',
-    airline: '',
-    flight: '',
-    arrivalTime: '',
-    doCorvaclubRegistration: 'false',
-    lang: 'en_US',
+  const form = bookingForm({
+    search,
+    rate,
+    guest: guestRequest({ lastName: request.lastName, email: request.email }),
+    payment: PAYMENTS[payment],
+    user: member ? { _tipo: 'corvaclub', _idafiliado: member.memberId } : undefined,
+    token: member?.token,
   });
-  const made = await fetch(`${reservationUrl}${API}/make-reservation`, { method: 'POST', body: form });
+  const made = await fetch(`${reservationUrl}${API}/make-reservation`, { method: 'POST', body: new URLSearchParams(form) });
   if (made.status !== 200) throw new Error(`make-reservation answered ${made.status}: ${await made.text()}`);
   return String(((await made.json()) as { reserva: number }).reserva);
 }

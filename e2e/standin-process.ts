@@ -1,6 +1,6 @@
 // The stand-in services for the browser tests, in a process of their own, with faults armed; by default
 // on the ports the web build was made for. argv[2] holds further settings as JSON; one JSON line on stdout
-// says where they listen.
+// says where they listen. They stop on SIGTERM or when their stdin closes.
 import { startServices } from '../server/services';
 import { settings } from '../src/settings';
 
@@ -30,9 +30,13 @@ async function main(): Promise<void> {
       appSettings: services.appSettings,
     }),
   );
-  process.once('SIGTERM', () => {
+  const stop = (): void => {
     services.close().finally(() => process.exit(0));
-  });
+  };
+  process.once('SIGTERM', stop);
+  // stdin is a pipe from the test process: it closes when that process ends, however it ends.
+  process.stdin.once('close', stop);
+  process.stdin.resume();
 }
 
 main().catch((error: unknown) => {

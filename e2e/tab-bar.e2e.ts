@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar } from './steps';
 
 let app: AppSession;
@@ -45,7 +46,7 @@ test.each([
   const bar = await tabBar(page);
   bar.widths.forEach((tabWidth, index) => expect(tabWidth).toBeCloseTo(widths[index], 1));
   expect(bar.shownLabels).toEqual(shown);
-  await page.screenshot({ path: `e2e/screenshots/tab-bar-${width}-${selected}.png` });
+  await shot(page, `tab-bar-${width}-${selected}`, 0);
 });
 
 test('the settings button opens the configuration, and back there the home screen keeps its tab', async () => {
@@ -55,7 +56,7 @@ test('the settings button opens the configuration, and back there the home scree
 
   await page.getByRole('button', { name: 'App configuration' }).click();
   await page.getByRole('heading', { name: 'CONFIGURACIÓN' }).waitFor();
-  await page.screenshot({ path: 'e2e/screenshots/configuration.png' });
+  await shot(page, 'configuration', 0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await homeTabBar(page).waitFor();

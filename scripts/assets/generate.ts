@@ -3,7 +3,7 @@
  * pictures, the four backdrops, the eight introduction pictures (English and Spanish), the two
  * card badges and the country flags (rendered from the flag-icons package, with its licence).
  *
- * Run from the project folder:   npx tsx scripts/assets/generate.ts
+ * Run from the project folder:   npm run assets   (which then runs npm run flags)
  *
  * Everything is drawn as SVG here and rendered with @resvg/resvg-js using the Inter and
  * JetBrains Mono fonts from node_modules; JPEGs are encoded with jimp-compact. The drawings are

@@ -1,17 +1,6 @@
 import type { RunningServices } from '../services';
-import {
-  API,
-  bookingForm,
-  card,
-  client,
-  inDays,
-  LOYALTY,
-  PAYMENTS,
-  rateWith,
-  searchRooms,
-  startTestServices,
-  stay,
-} from './fixtures';
+import { API, bookingForm, cardRequest, PAYMENTS, rateWith } from './booking-requests';
+import { client, inDays, LOYALTY, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let lines: string[];
@@ -40,7 +29,7 @@ test('the access log has one line per answer, without query strings, bodies or s
   await api.get(`${API}/my-reservations-corvaclub`, { usuario: 'CC100234', pagina: '0', cantidad: '20', token, lang: 'es_VE' });
   const search = stay({ idHotel: '6', checkIn: inDays(30), checkOut: inDays(31) });
   const { rate } = rateWith(await searchRooms(api, search), { _prepago: '1' });
-  const cardInfo = card({ number: '5555555555554444', cvv2: '4321' });
+  const cardInfo = cardRequest({ number: '5555555555554444', cvv2: '4321' });
   await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card(cardInfo) }));
   await api.post(
     `${API}/make-reservation`,

@@ -1,5 +1,6 @@
 import type { RunningServices } from '../services';
-import { API, API_KEY, client, inDays, startTestServices } from './fixtures';
+import { API } from './booking-requests';
+import { API_KEY, client, inDays, startTestServices } from './fixtures';
 
 let services: RunningServices;
 

@@ -1,7 +1,6 @@
 import type { RunningServices } from '../services';
+import { API, availabilityParams } from './booking-requests';
 import {
-  API,
-  availabilityParams,
   type Client,
   client,
   inDays,

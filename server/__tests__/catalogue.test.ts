@@ -1,5 +1,6 @@
 import type { RunningServices } from '../services';
-import { API, type Client, client, startTestServices } from './fixtures';
+import { API } from './booking-requests';
+import { type Client, client, startTestServices } from './fixtures';
 
 let services: RunningServices;
 let api: Client;

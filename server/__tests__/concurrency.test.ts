@@ -5,20 +5,8 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import type { RunningServices } from '../services';
-import {
-  API,
-  bookingForm,
-  type Client,
-  client,
-  guest,
-  inDays,
-  inventoryOf,
-  rateWith,
-  searchRooms,
-  setInventory,
-  startTestServices,
-  stay,
-} from './fixtures';
+import { API, bookingForm, guestRequest, rateWith } from './booking-requests';
+import { type Client, client, inDays, inventoryOf, searchRooms, setInventory, startTestServices, stay } from './fixtures';
 
 let directory: string;
 let services: RunningServices;
@@ -61,7 +49,7 @@ test('50 simultaneous reservations for a room type with 3 rooms left, through tw
     Array.from({ length: 50 }, (_, i) =>
       (i % 2 === 0 ? api : secondApi).post(
         `${API}/make-reservation`,
-        bookingForm({ search, rate, guest: guest({ lastName: `Guest${i}` }) }),
+        bookingForm({ search, rate, guest: guestRequest({ lastName: `Guest${i}` }) }),
       ),
     ),
   );

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import type { Database } from 'better-sqlite3';
 
 import { INVENTORY_DAYS } from '../db/seed';
-import { API, client, LOYALTY, startTestServices } from './fixtures';
+import { API } from './booking-requests';
+import { client, LOYALTY, startTestServices } from './fixtures';
 
 let directory: string;
 let file: string;

@@ -1,6 +1,7 @@
 import { FAULTS_PATH } from '../faults';
 import type { RunningServices } from '../services';
-import { API, API_KEY, type Client, client, startTestServices } from './fixtures';
+import { API } from './booking-requests';
+import { API_KEY, type Client, client, startTestServices } from './fixtures';
 
 const CURRENCIES = `${API}/hotel-currency`;
 

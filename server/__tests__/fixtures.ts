@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { dateOfDayNumber, dayNumber, localDate, nightsOf } from '../clock';
 import { type RunningServices, type StartOptions, startServices } from '../services';
+import { API, availabilityParams, type Params, queryString, type RoomAnswer, type StayParams } from './booking-requests';
 
 /** Tuesday 15 January 2030, 10:00 local time: every test runs at this moment. */
 export const NOW = new Date(2030, 0, 15, 10, 0, 0);
@@ -53,17 +54,6 @@ async function answerOf(response: Response): Promise<Answer> {
   };
 }
 
-export type Params = Record<string, string | undefined>;
-
-/** A query the way the app writes it: empty or absent values as bare names. */
-export function queryString(params: Params): string {
-  return Object.entries(params)
-    .map(([name, value]) =>
-      value === undefined || value === '' ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
-    )
-    .join('&');
-}
-
 export interface Client {
   get(path: string, params?: Params, headers?: Record<string, string>): Promise<Answer>;
   post(path: string, fields: Record<string, string>, headers?: Record<string, string>): Promise<Answer>;
@@ -88,18 +78,6 @@ export function client(baseUrl: string): Client {
   };
 }
 
-export const API = '/reservacion-react';
-
-export interface StayParams {
-  idHotel: string;
-  checkIn: string;
-  checkOut: string;
-  adults: number;
-  children: number;
-  rooms: number;
-  currency: string;
-}
-
 export const stay = (overrides: Partial<StayParams> = {}): StayParams => ({
   idHotel: '2',
   checkIn: inDays(20),
@@ -111,145 +89,10 @@ export const stay = (overrides: Partial<StayParams> = {}): StayParams => ({
   ...overrides,
 });
 
-export function availabilityParams(search: StayParams): Params {
-  return {
-    currency: search.currency,
-    pais: '',
-    idHotel: search.idHotel,
-    checkIn: search.checkIn,
-    checkOut: search.checkOut,
-    nAdultos: String(search.adults),
-    nNinos: String(search.children),
-    nHab: String(search.rooms),
-    lang: 'en_US',
-    corporacion: '',
-    tarifas: '',
-    corvaclub: '0',
-    usuarioCorvaclub: '{}',
-    tokenCorvaclub: undefined,
-  };
-}
-
-/** The parts of availability answers the tests look at. */
-export interface RateAnswer {
-  opera: Record<string, unknown> & { _idtarifa: string; _montoprice: number; _montotax: number; _montototal: number };
-  contenido: { _nombre: string };
-  tarifa: Record<string, string>;
-}
-
-export interface RoomAnswer {
-  contenido: { _id: string; _titulo: string };
-  tarifas: RateAnswer[];
-  imagenes: { _id: string; _url: string }[];
-}
-
 export async function searchRooms(api: Client, search: StayParams): Promise<RoomAnswer[]> {
   const answer = await api.get(`${API}/availability`, availabilityParams(search));
   if (answer.status !== 200) throw new Error(`availability answered ${answer.status}: ${answer.text}`);
   return (answer.json as { disponibilidad: RoomAnswer[] }).disponibilidad;
-}
-
-export const guest = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
-  firstName: 'Ana',
-  lastName: 'Núñez',
-  email: 'ana.nunez@mail.example',
-  phone: '+58 414 555 0000',
-  address: 'Calle 1',
-  city: 'Caracas',
-  state: 'Miranda',
-  country: 'VE',
-  zip: '1060',
-  specialRequests: '',
-  airportPickup: false,
-  airline: '',
-  flight: '',
-  arrivalTime: '',
-  gender: 'Female',
-  identificationType: 'V',
-  identification: '12345678',
-  ...overrides,
-});
-
-export const card = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
-  holdersName: 'ANA NUNEZ',
-  number: '4111111111111111',
-  expireMonth: '12',
-  expireYear: '2031',
-  cvv2: '123',
-  idtype: 'V',
-  idnumber: '12345678',
-  ...overrides,
-});
-
-export const PAYMENTS = {
-  atHotel: { mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', info: {} },
-  card: (info: Record<string, unknown> = card()) => ({ mode: 'CC-PREPAGO', type: 'PRE', guarantee: 'PRE', info }),
-  deposit: { mode: 'PREPAGO-DEP', type: 'PRD', guarantee: 'PRD', info: {} },
-};
-
-/** A rate of `rooms` offering `flag` ("_sin_garantia", "_prepago" or "_deposito"). */
-export function rateWith(rooms: RoomAnswer[], flags: Record<string, string>): { room: RoomAnswer; rate: RateAnswer } {
-  for (const room of rooms) {
-    const rate = room.tarifas.find((candidate) =>
-      Object.entries(flags).every(([name, value]) => candidate.tarifa[name] === value),
-    );
-    if (rate) return { room, rate };
-  }
-  throw new Error(`no rate with ${JSON.stringify(flags)}`);
-}
-
-export interface BookingParts {
-  search: StayParams;
-  rate: RateAnswer;
-  guest?: Record<string, unknown>;
-  payment?: unknown;
-  user?: unknown;
-  token?: string;
-}
-
-/** The make-reservation form as the app builds it from a chosen rate. */
-export function bookingForm(parts: BookingParts, overrides: Record<string, string> = {}): Record<string, string> {
-  const { search, rate } = parts;
-  const guestRecord = parts.guest ?? guest();
-  const opera = rate.opera;
-  return {
-    tipo: 'PART',
-    tipoCallCenter: '',
-    idHotel: search.idHotel,
-    checkIn: search.checkIn,
-    checkOut: search.checkOut,
-    adultos: String(search.adults),
-    ninos: String(search.children),
-    habitaciones: String(search.rooms),
-    habitacion: String(opera._idhabitacion ?? null),
-    tarifa: opera._idtarifa,
-    tarifaPMS: JSON.stringify({
-      _idtarifa: opera._idtarifa,
-      _montoprice: opera._montoprice,
-      _montotax: opera._montotax,
-      _rateplanid: opera._rateplanid,
-      _roomtypeid: opera._roomtypeid,
-      _mealplanid: opera._mealplanid,
-      _cancellationpolicyid: opera._cancellationpolicyid,
-    }),
-    mejoras: '[]',
-    garantias: '[]',
-    origen: 'NA',
-    moneda: String(opera._monedatotal),
-    huesped: JSON.stringify(guestRecord),
-    pago: JSON.stringify(parts.payment ?? PAYMENTS.atHotel),
-    usuario: 'null',
-    usuarioCorvaclub: parts.user === undefined ? 'null' : JSON.stringify(parts.user),
-    tokenCorvaclub: parts.token ?? 'undefined',
-    empresa: 'null',
-    airportPickup: String(guestRecord.airportPickup),
-    airline: String(guestRecord.airline),
-    flight: String(guestRecord.flight),
-    arrivalTime: String(guestRecord.arrivalTime),
-    doCorvaclubRegistration: 'false',
-    lang: 'en_US',
-    ...overrides,
-  };
 }
 
 /** Sets the rooms free on every night of a stay. */

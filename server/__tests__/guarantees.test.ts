@@ -1,5 +1,6 @@
 import type { RunningServices } from '../services';
-import { API, bookingForm, type Client, client, inDays, rateWith, searchRooms, startTestServices, stay } from './fixtures';
+import { API, bookingForm, rateWith } from './booking-requests';
+import { type Client, client, inDays, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;

@@ -1,18 +1,6 @@
 import type { RunningServices } from '../services';
-import {
-  API,
-  bookingForm,
-  card,
-  type Client,
-  client,
-  inDays,
-  inventoryOf,
-  PAYMENTS,
-  rateWith,
-  searchRooms,
-  startTestServices,
-  stay,
-} from './fixtures';
+import { API, bookingForm, cardRequest, PAYMENTS, rateWith } from './booking-requests';
+import { type Client, client, inDays, inventoryOf, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;
@@ -140,7 +128,7 @@ describe('cancelling follows the provider status, the payment type and the time 
     // Arrival tomorrow at 00:00 is 14 hours away at 10:00 today.
     ['accepted, paid at the hotel, 14 hours ahead', 1, { _sin_garantia: '1' }, PAYMENTS.atHotel, 400],
     ['accepted, paid at the hotel, 38 hours ahead', 2, { _sin_garantia: '1' }, PAYMENTS.atHotel, 200],
-    ['accepted, prepaid by card', 10, { _prepago: '1' }, PAYMENTS.card(card()), 400],
+    ['accepted, prepaid by card', 10, { _prepago: '1' }, PAYMENTS.card(cardRequest()), 400],
     ['pending a bank deposit, 14 hours ahead', 1, { _prepago: '1', _deposito: '1' }, PAYMENTS.deposit, 200],
   ])('%s: cancel answers %i', async (_case, days, flags, payment, status) => {
     const number = await book(days, flags, payment);

@@ -1,19 +1,6 @@
 import type { RunningServices } from '../services';
-import {
-  API,
-  bookingForm,
-  card,
-  type Client,
-  client,
-  guest,
-  inDays,
-  PAYMENTS,
-  type RateAnswer,
-  rateWith,
-  searchRooms,
-  startTestServices,
-  stay,
-} from './fixtures';
+import { API, bookingForm, cardRequest, guestRequest, PAYMENTS, type RateAnswer, rateWith } from './booking-requests';
+import { type Client, client, inDays, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;
@@ -46,7 +33,7 @@ describe('refused cards: 400 with {"mensaje"} alone', () => {
     ['an identity document of spaces', { idnumber: ' ' }],
     ['the declined test card', { number: '4000000000000002' }],
   ])('%s', async (_case, overrides) => {
-    const form = bookingForm({ search, rate: await rateOf({ _prepago: '1' }), payment: PAYMENTS.card(card(overrides)) });
+    const form = bookingForm({ search, rate: await rateOf({ _prepago: '1' }), payment: PAYMENTS.card(cardRequest(overrides)) });
 
     const answer = await make(form);
 
@@ -59,7 +46,7 @@ describe('refused cards: 400 with {"mensaje"} alone', () => {
     ['a Mastercard test number', { number: '5555555555554444' }],
     ['an American Express test number', { number: '378282246310005', cvv2: '1234' }],
   ])('a card expiring in %s is accepted', async (_case, overrides) => {
-    const form = bookingForm({ search, rate: await rateOf({ _prepago: '1' }), payment: PAYMENTS.card(card(overrides)) });
+    const form = bookingForm({ search, rate: await rateOf({ _prepago: '1' }), payment: PAYMENTS.card(cardRequest(overrides)) });
 
     expect((await make(form)).status).toBe(200);
   });
@@ -73,14 +60,14 @@ describe('other refusals: {"mensaje", "error"}', () => {
 
   test.each<[string, { guest?: Record<string, unknown>; payment?: unknown }, Record<string, string>]>([
     ['another "tipo"', {}, { tipo: 'CALL' }],
-    ['no first name', { guest: guest({ firstName: '' }) }, {}],
-    ['an e-mail address without domain', { guest: guest({ email: 'ana@mail' }) }, {}],
-    ['an unknown country', { guest: guest({ country: 'XX' }) }, {}],
-    ['no gender at an eRooms hotel', { guest: guest({ gender: '' }) }, {}],
-    ['no identity document at an eRooms hotel', { guest: guest({ identification: '' }) }, {}],
+    ['no first name', { guest: guestRequest({ firstName: '' }) }, {}],
+    ['an e-mail address without domain', { guest: guestRequest({ email: 'ana@mail' }) }, {}],
+    ['an unknown country', { guest: guestRequest({ country: 'XX' }) }, {}],
+    ['no gender at an eRooms hotel', { guest: guestRequest({ gender: '' }) }, {}],
+    ['no identity document at an eRooms hotel', { guest: guestRequest({ identification: '' }) }, {}],
     [
       'airport pickup without a flight',
-      { guest: guest({ airportPickup: true, airline: 'Avior', flight: '', arrivalTime: '10:00' }) },
+      { guest: guestRequest({ airportPickup: true, airline: 'Avior', flight: '', arrivalTime: '10:00' }) },
       {},
     ],
     ['a guest that is not JSON', {}, { huesped: '{firstName' }],
@@ -145,7 +132,7 @@ describe('other refusals: {"mensaje", "error"}', () => {
     ['a last name of a tab and a line break', { lastName: '\t\n' }],
     ['a city of one space', { city: ' ' }],
   ])('%s is refused as missing', async (_case, blank) => {
-    const answer = await make(await formWith({ guest: guest(blank) }));
+    const answer = await make(await formWith({ guest: guestRequest(blank) }));
 
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ mensaje: expect.stringMatching(/ is required$/), error: 'invalid_request' });

@@ -13,20 +13,8 @@ import { Repository } from '../../src/repository';
 import { readBooking } from '../../src/repository/reservations';
 import { settings } from '../../src/settings';
 import type { RunningServices } from '../services';
-import {
-  API,
-  bookingForm,
-  type Client,
-  client,
-  CORPORATE,
-  inDays,
-  LOYALTY,
-  PAYMENTS,
-  rateWith,
-  searchRooms,
-  startTestServices,
-  stay,
-} from './fixtures';
+import { API, bookingForm, PAYMENTS, rateWith } from './booking-requests';
+import { type Client, client, CORPORATE, inDays, LOYALTY, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;

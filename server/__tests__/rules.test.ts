@@ -4,7 +4,8 @@ import { fits } from '../domain/occupancy';
 import { quote } from '../domain/pricing';
 import { cancellable, currentStatus, type StatusFacts } from '../domain/status';
 import { stayNights } from '../domain/stay';
-import { card, NOW, TODAY } from './fixtures';
+import { cardRequest } from './booking-requests';
+import { NOW, TODAY } from './fixtures';
 
 test.each([
   ['4111111111111111', true],
@@ -22,7 +23,7 @@ test.each([
   ['12', '2029', 'The card has expired'],
   ['02', '2030', undefined],
 ])('a card expiring %s/%s in January 2030: %s', (expireMonth, expireYear, refusal) => {
-  expect(cardRefusal(card({ expireMonth, expireYear }), NOW)).toBe(refusal);
+  expect(cardRefusal(cardRequest({ expireMonth, expireYear }), NOW)).toBe(refusal);
 });
 
 const limits = { maxAdults: 2, maxChildren: 1, maxOccupants: 3 };

@@ -240,4 +240,9 @@ export const en = {
   oct: 'Oct',
   nov: 'Nov',
   dec: 'Dec',
+
+  // A screen that failed
+  screen_failed_title: 'SOMETHING WENT WRONG',
+  screen_failed_text: 'This screen could not be shown. Go back to the home screen and try again.',
+  screen_failed_home: 'GO TO HOME',
 } as const;

@@ -241,4 +241,9 @@ export const es: TextCatalogue = {
   oct: 'Oct',
   nov: 'Nov',
   dec: 'Dic',
+
+  // A screen that failed
+  screen_failed_title: 'ALGO SALIÓ MAL',
+  screen_failed_text: 'No se pudo mostrar esta pantalla. Vuelva a la pantalla de inicio e intente nuevamente.',
+  screen_failed_home: 'IR AL INICIO',
 };

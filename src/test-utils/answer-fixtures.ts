@@ -1,11 +1,4 @@
-import { Country } from '@/model/country';
-import { GenderItem } from '@/model/gender-item';
-import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
-import { Hotel, type HotelFields } from '@/model/hotel';
-import { HotelRoomRate, type HotelRoomRateFields } from '@/model/hotel-room-rate';
-import { InfoIdTypeItem } from '@/model/info-id-type-item';
-import { type CreditCardFields, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
-import { PaymentType, type PaymentTypeFields } from '@/model/payment-type';
+// Sample answers of the services, as decoded JSON the readers take.
 
 /** A decoded JSON object as a test writes it; an override of `undefined` removes the key. */
 export type Json = { [key: string]: unknown };
@@ -114,59 +107,3 @@ export const userMap = (overrides?: Json): Json =>
     },
     overrides,
   );
-
-export const hotel = (overrides: Partial<HotelFields> = {}): Hotel => new Hotel({ ...Hotel.fromMap(hotelMap()), ...overrides });
-
-export const rate = (overrides: Partial<HotelRoomRateFields> = {}): HotelRoomRate =>
-  new HotelRoomRate({ ...HotelRoomRate.fromMap(rateMap()), ...overrides });
-
-export const venezuela = new Country('VE', 'Venezuela');
-export const female = new GenderItem('Female', 'Female');
-export const passport = new InfoIdTypeItem('Passport', 'P');
-
-/** A guest record that is valid for every hotel, pickup on. */
-export const guest = (overrides: Partial<GuestInfoFields> = {}): GuestInfo =>
-  new GuestInfo({
-    firstName: 'Ana',
-    lastName: 'Pérez',
-    email: 'ana@example.com',
-    phone: '04121234567',
-    address: 'Calle 1\nEdificio 2',
-    city: 'Caracas',
-    state: 'Distrito Capital',
-    zip: '1010',
-    country: venezuela,
-    airportPickup: true,
-    airline: 'Avior',
-    flight: '9V 1234',
-    arrivalTime: '14:30',
-    specialRequests: 'High floor',
-    gender: female,
-    identificationType: passport,
-    identification: 'P123456',
-    ...overrides,
-  });
-
-/** A complete card record. */
-export const card = (overrides: Partial<CreditCardFields> = {}): PaymentPrepaidCreditCardLocalInfo =>
-  new PaymentPrepaidCreditCardLocalInfo({
-    holdersName: 'ANA PEREZ',
-    number: '4111111111111111',
-    cvv2: '123',
-    expireMonth: '12',
-    expireYear: '2031',
-    idtype: 'V',
-    idnumber: '12345678',
-    ...overrides,
-  });
-
-export const paymentType = (overrides: Partial<PaymentTypeFields> = {}): PaymentType =>
-  new PaymentType({
-    mode: 'CC-PREPAGO',
-    type: 'PRE',
-    guarantee: 'PRE',
-    label: 'Credit card',
-    detail: 'Prepaid',
-    icon: 'credit_card',
-    ...overrides,
-  });

@@ -3,9 +3,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createLocale, Localization } from '@/localization';
 import { LocalizationContext } from '@/localization/context';
 import { type AppStore, createAppStore } from '@/redux/store';
+
+import { english } from './localizations';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -16,7 +17,7 @@ const metrics = {
 export function AppWrapper({ store, children }: { store: AppStore; children: React.ReactNode }): React.JSX.Element {
   return (
     <Provider store={store}>
-      <LocalizationContext.Provider value={Localization.load(createLocale('en'))}>
+      <LocalizationContext.Provider value={english}>
         <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
       </LocalizationContext.Provider>
     </Provider>

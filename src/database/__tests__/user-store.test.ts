@@ -1,8 +1,8 @@
 import { ConfigDatabaseHelper } from '@/database/config';
 import { tokenStore } from '@/database/token-store';
 import { removeUser, restoreUser, saveUser } from '@/database/user-store';
-import { User, type UserFields } from '@/model/user';
-import { userMap } from '@/test-utils/answer-fixtures';
+import { User } from '@/model/user';
+import { corporate, member } from '@/test-utils/fixtures';
 
 jest.mock('@/database/open-config-table', () => ({
   openConfigTable: () =>
@@ -18,19 +18,6 @@ jest.mock('@/database/token-store', () => ({
 }));
 
 const database = ConfigDatabaseHelper.instance;
-
-const member = (overrides: Partial<UserFields> = {}): User => new User({ ...User.fromMap(userMap()), ...overrides });
-
-const corporate = (): User =>
-  new User({
-    id: 'C-1',
-    firstNames: 'Luis',
-    lastNames: 'Gómez',
-    email: 'luis@corp.example',
-    type: 'corporativo',
-    companyId: 'E-9',
-    companyTitle: 'Corp S.A.',
-  });
 
 beforeEach(async () => {
   await removeUser();

@@ -6,9 +6,9 @@ import { termsEs } from '@/localization/terms-es';
 const catalogues = { en, es };
 
 describe('text catalogues', () => {
-  test('both languages hold the same 212 keys', () => {
+  test('both languages hold the same 215 keys', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(212);
+    expect(englishKeys).toHaveLength(215);
     expect(Object.keys(es).sort()).toEqual(englishKeys);
   });
 

@@ -1,6 +1,6 @@
 import { Booking } from '@/model/booking';
 import { BookingResult } from '@/model/booking-result';
-import { hotel } from '@/test-utils/answer-fixtures';
+import { hotel } from '@/test-utils/fixtures';
 
 const caracas = hotel({ id: '3' });
 const panama = hotel({ id: '7' });

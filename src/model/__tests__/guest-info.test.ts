@@ -2,7 +2,7 @@ import { Country } from '@/model/country';
 import { GenderItem } from '@/model/gender-item';
 import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
 import { InfoIdTypeItem } from '@/model/info-id-type-item';
-import { female, guest, hotel, passport, venezuela } from '@/test-utils/answer-fixtures';
+import { country, female, guest, hotel, passport } from '@/test-utils/fixtures';
 
 const plainHotel = hotel({ eroomsEnabled: false });
 const eroomsHotel = hotel({ eroomsEnabled: true });
@@ -37,7 +37,7 @@ describe('GuestInfo records', () => {
     expect(after).toBeInstanceOf(GuestInfo);
     expect([after.firstName, after.country?.iso, after.airportPickup]).toEqual(['Luis', 'PA', false]);
     expect([before.firstName, before.country?.iso, before.airportPickup]).toEqual(['Ana', 'VE', true]);
-    expect({ ...after, firstName: 'Ana', country: venezuela, airportPickup: true }).toEqual({ ...before });
+    expect({ ...after, firstName: 'Ana', country: country(), airportPickup: true }).toEqual({ ...before });
   });
 
   test.each([
@@ -45,7 +45,7 @@ describe('GuestInfo records', () => {
     ['undefined', { firstName: undefined, country: undefined, gender: undefined }],
   ])('a change of %s keeps the value', (_case, changes) => {
     const after = guest().with(changes);
-    expect([after.firstName, after.country, after.gender]).toEqual(['Ana', venezuela, female]);
+    expect([after.firstName, after.country, after.gender]).toEqual(['Ana', country(), female()]);
   });
 
   test('an empty text is a change', () => {
@@ -75,7 +75,7 @@ describe('GuestInfo.isValidGuestInfo', () => {
 
   test('for an eRooms hotel the record is valid once gender and document are given', () => {
     expect(withoutChoices.isValidGuestInfo(eroomsHotel)).toBe(false);
-    const completed = withoutChoices.with({ gender: female, identificationType: passport, identification: 'P1' });
+    const completed = withoutChoices.with({ gender: female(), identificationType: passport(), identification: 'P1' });
     expect(completed.isValidGuestInfo(eroomsHotel)).toBe(true);
   });
 

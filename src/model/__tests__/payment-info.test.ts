@@ -4,7 +4,7 @@ import {
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
 } from '@/model/payment-info';
-import { card } from '@/test-utils/answer-fixtures';
+import { card } from '@/test-utils/fixtures';
 
 const cardFields: (keyof CreditCardFields)[] = [
   'holdersName',

@@ -6,7 +6,7 @@ import {
 } from '@/model/payment-info';
 import { PaymentMap } from '@/model/payment-map';
 import type { PaymentType } from '@/model/payment-type';
-import { card, paymentType } from '@/test-utils/answer-fixtures';
+import { card, paymentType } from '@/test-utils/fixtures';
 
 const payAtHotel = paymentType({ mode: 'PREPAGO-SIN-GARANTIAS', type: 'PRG', guarantee: 'PRG', detail: '' });
 const creditCard = paymentType();

@@ -1,5 +1,5 @@
 import { PaymentType } from '@/model/payment-type';
-import { rate } from '@/test-utils/answer-fixtures';
+import { rate } from '@/test-utils/fixtures';
 
 const text = (key: string): string => `<${key}>`;
 const modes = (flags: { noGuarantee: boolean; prepaid: boolean; deposit: boolean }): string[] =>

@@ -1,7 +1,7 @@
 import { type PaymentInfo, PaymentNoGuaranteesInfo, PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
 import type { PaymentType } from '@/model/payment-type';
 import { PaymentValidation } from '@/model/payment-validation';
-import { card, paymentType } from '@/test-utils/answer-fixtures';
+import { card, paymentType } from '@/test-utils/fixtures';
 
 describe('PaymentValidation', () => {
   test.each<[string, PaymentType | null | undefined, PaymentInfo | null | undefined, boolean]>([

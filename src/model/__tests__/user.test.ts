@@ -2,17 +2,7 @@ import type { ReadRule } from '@/model/read';
 import { User } from '@/model/user';
 import { userMap } from '@/test-utils/answer-fixtures';
 import { expectReadError } from '@/test-utils/expect-read-error';
-
-const corporate = (): User =>
-  new User({
-    id: 'C-1',
-    firstNames: 'Luis',
-    lastNames: 'Gómez',
-    email: 'luis@corp.example',
-    type: 'corporativo',
-    companyId: 'E-9',
-    companyTitle: 'Corp S.A.',
-  });
+import { corporate } from '@/test-utils/fixtures';
 
 describe('User.fromMap', () => {
   test('reads a loyalty member', () => {

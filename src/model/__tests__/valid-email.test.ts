@@ -1,4 +1,4 @@
-import { guest } from '@/test-utils/answer-fixtures';
+import { guest } from '@/test-utils/fixtures';
 
 const validEmail = (email: string): boolean => guest({ email }).validEmail();
 

@@ -1,4 +1,4 @@
-import type { GuestInfoFields } from '@/model/guest-info';
+import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
 import {
   type AppAction,
   SetGuestAdditionalInfoAction,
@@ -7,7 +7,7 @@ import {
   SetGuestContactCountryAction,
   SetGuestContactInfoAction,
 } from '@/redux/actions';
-import { country, guest, male, passport, reduce, stateWith } from '@/test-utils/fixtures';
+import { country, male, passport, reduce, stateWith } from '@/test-utils/fixtures';
 
 jest.useFakeTimers({ now: new Date(2031, 4, 20, 10, 0) });
 
@@ -16,7 +16,7 @@ const spain = country('ES', 'Spain');
 
 /** A guest record with everything entered. */
 const filled = (): GuestInfoFields =>
-  guest({
+  new GuestInfo({
     firstName: 'Ana',
     lastName: 'Perez',
     email: 'ana@example.com',
@@ -37,7 +37,7 @@ const filled = (): GuestInfoFields =>
   });
 
 const guestAfter = (before: GuestInfoFields | null, action: AppAction) =>
-  reduce(stateWith({ guestInfo: before === null ? null : guest(before) }), action).guestInfo;
+  reduce(stateWith({ guestInfo: before === null ? null : new GuestInfo(before) }), action).guestInfo;
 
 const cases: [string, AppAction, Partial<GuestInfoFields>][] = [
   [
@@ -76,11 +76,11 @@ const cases: [string, AppAction, Partial<GuestInfoFields>][] = [
 
 describe('guest actions', () => {
   test.each(cases)('with %s change only those values of the record', (_, action, changes) => {
-    expect(guestAfter(filled(), action)).toEqual(guest({ ...filled(), ...changes }));
+    expect(guestAfter(filled(), action)).toEqual(new GuestInfo({ ...filled(), ...changes }));
   });
 
   test.each(cases)('with %s and no record make a record of empty texts and those values', (_, action, changes) => {
-    expect(guestAfter(null, action)).toEqual(guest(changes));
+    expect(guestAfter(null, action)).toEqual(new GuestInfo(changes));
   });
 
   test.each([
@@ -89,7 +89,7 @@ describe('guest actions', () => {
     ['no country', SetGuestContactCountryAction(null)],
     ['null pickup values', SetGuestAirportPickupInfoAction({ airportPickup: null, airline: null })],
   ])('with %s keep what was entered', (_, action) => {
-    expect(guestAfter(filled(), action)).toEqual(guest(filled()));
+    expect(guestAfter(filled(), action)).toEqual(new GuestInfo(filled()));
   });
 
   test.each([
@@ -97,11 +97,11 @@ describe('guest actions', () => {
     ['an empty first name', SetGuestBasicInfoAction({ firstName: '' }), { firstName: '' }],
     ['empty special requests', SetGuestAdditionalInfoAction(''), { specialRequests: '' }],
   ])('store %s, which is a value, not a missing one', (_, action, changes) => {
-    expect(guestAfter(filled(), action)).toEqual(guest({ ...filled(), ...changes }));
+    expect(guestAfter(filled(), action)).toEqual(new GuestInfo({ ...filled(), ...changes }));
   });
 
   test('publish a new record and leave the earlier one as it was', () => {
-    const before = stateWith({ guestInfo: guest(filled()) });
+    const before = stateWith({ guestInfo: new GuestInfo(filled()) });
 
     const after = reduce(before, SetGuestBasicInfoAction({ firstName: 'Luis' }));
 
@@ -119,6 +119,8 @@ describe('guest actions', () => {
       SetGuestAirportPickupInfoAction({ airline: 'Avior' }),
     );
 
-    expect(after.guestInfo).toEqual(guest({ firstName: 'Ana', lastName: 'Perez', airportPickup: true, airline: 'Avior' }));
+    expect(after.guestInfo).toEqual(
+      new GuestInfo({ firstName: 'Ana', lastName: 'Perez', airportPickup: true, airline: 'Avior' }),
+    );
   });
 });

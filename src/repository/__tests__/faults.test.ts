@@ -3,9 +3,10 @@ import { createServer } from 'node:net';
 
 import type { ReportingStore } from '@/repository/report';
 import { settings } from '@/settings';
+import { member } from '@/test-utils/fixtures';
 
 import { Repository } from '..';
-import { member, order, placeBooking } from './fixtures';
+import { order, placeBooking } from './fixtures';
 import { type Fault, recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;

@@ -5,22 +5,13 @@ import { type PaymentInfo, PaymentNoGuaranteesInfo } from '@/model/payment-info'
 import type { User } from '@/model/user';
 import { AppState } from '@/redux/state';
 import type { BookingOrder } from '@/repository/reservations';
+import { card, guest, hotel as hotelFixture } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 import { AppConfig } from '@/utils/appconfig';
 import { bookingCostLines } from '@/views/book-confirmation/booking-cost-lines';
 
 import { Repository } from '..';
-import {
-  card,
-  CVV,
-  DECLINED_CARD,
-  english,
-  GOOD_CARD,
-  guest,
-  hotel as hotelFixture,
-  order,
-  paymentType,
-  placeBooking,
-} from './fixtures';
+import { DECLINED_CARD, GOOD_CARD, offeredPaymentType, order, placeBooking } from './fixtures';
 import { day, quietly, recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;
@@ -87,7 +78,7 @@ async function stayOrder(
     checkIn: day(nights[0]),
     checkOut: day(nights[1]),
     rate,
-    paymentType: paymentType(payment.type),
+    paymentType: offeredPaymentType(payment.type),
     paymentInfo: payment.info,
     ...overrides,
   });
@@ -231,7 +222,7 @@ describe('placing a reservation', () => {
     ['a declined card', DECLINED_CARD, english.text('credit_card_rejected_label')],
     ['a number that fails the Luhn check', '4111111111111112', english.text('credit_card_rejected_label')],
   ])('%s', async (_name, number, message) => {
-    const result = await placeBooking(await stayOrder('12', [60, 61], { type: 'PRE', info: card(number) }));
+    const result = await placeBooking(await stayOrder('12', [60, 61], { type: 'PRE', info: card({ number }) }));
     expect(result).toMatchObject(message === null ? { success: true } : { success: false, message });
   });
 
@@ -319,12 +310,14 @@ describe("a member's reservations", () => {
     const again = await repository.loginCorvaclub(email, password);
     const token = again?.token ?? '';
     expect(token).not.toBe('');
-    const placed = await placeBooking(await stayOrder('12', [90, 91], { type: 'PRE', info: card() }, { user: again }));
+    const details = card({ cvv2: '737' });
+    const placed = await placeBooking(await stayOrder('12', [90, 91], { type: 'PRE', info: details }, { user: again }));
     expect(placed.success).toBe(true);
     await repository.queryBookings(storeWithHotels().store, again ?? user, '0', '20', 'en_US');
 
     expect(lines.some((line) => line.endsWith(': BOOKING PARAMS'))).toBe(true);
     const everything = lines.join('\n');
-    for (const secret of [password, token, GOOD_CARD, `"${CVV}"`]) expect(everything).not.toContain(secret);
+    for (const secret of [password, token, details.number ?? '', `"${details.cvv2 ?? ''}"`])
+      expect(everything).not.toContain(secret);
   });
 });

@@ -4,10 +4,12 @@ import { PaymentMap } from '@/model/payment-map';
 import type { User } from '@/model/user';
 import type { ReportingStore } from '@/repository/report';
 import { settings } from '@/settings';
+import { card, corporate, guest, hotel, member, rate } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 
 import { Repository } from '..';
 import { type Captured, type CaptureServer, startCapture } from './capture';
-import { card, corporate, english, guest, hotel, member, order, paymentType, placeBooking, rate } from './fixtures';
+import { offeredPaymentType, order, placeBooking } from './fixtures';
 import { recordingStore } from './standin';
 
 const repository = Repository.instance;
@@ -326,14 +328,14 @@ describe('make-reservation form', () => {
   });
 
   test('a bank deposit goes out with the deposit details, whatever card details are stored', async () => {
-    await book({ paymentType: paymentType('PRD'), paymentInfo: card() });
+    await book({ paymentType: offeredPaymentType('PRD'), paymentInfo: card() });
     expect(fields().get('pago')).toBe('{"mode":"PREPAGO-DEP","type":"PRD","guarantee":"PRD","info":{}}');
   });
 
   test('card details go out in "pago" and never into a log line', async () => {
-    const details = card();
-    await book({ user: member(), paymentType: paymentType('PRE'), paymentInfo: details });
-    expect(fields().get('pago')).toBe(JSON.stringify(new PaymentMap(paymentType('PRE'), details).toMap()));
+    const details = card({ cvv2: '737' });
+    await book({ user: member(), paymentType: offeredPaymentType('PRE'), paymentInfo: details });
+    expect(fields().get('pago')).toBe(JSON.stringify(new PaymentMap(offeredPaymentType('PRE'), details).toMap()));
 
     const paramsLine = consoleLines.findIndex((line) => line.endsWith(': BOOKING PARAMS'));
     expect(paramsLine).toBeGreaterThanOrEqual(0);

@@ -31,6 +31,7 @@ import { colors, fonts } from '@/views/theme';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
+import { screenWithErrorBoundary } from './screen-error-boundary';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
 
@@ -103,13 +104,16 @@ interface RootNavigatorProps {
   observation: StartObservation;
 }
 
-/** The program's one navigator: the loader first, every other screen pushed with a fade. */
+/**
+ * The program's one navigator: the loader first, every other screen pushed with a fade. A screen that
+ * fails shows an apology and the way home instead of a blank page.
+ */
 export function RootNavigator({ loader, observation }: RootNavigatorProps): React.JSX.Element {
   const start = useMemo(() => ({ loader, observation }), [loader, observation]);
   return (
     <StartContext.Provider value={start}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
-        <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute}>
+        <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenWithErrorBoundary}>
           <Stack.Screen name="Loader" component={LoaderScreen} />
           <Stack.Screen name="Home" component={Home} options={FadeRouteBuilder} />
           <Stack.Screen name="Onboarding" component={Onboarding} options={FadeRouteBuilder} />

@@ -1,5 +1,5 @@
-import { english } from '@/repository/__tests__/fixtures';
-import { hotel, rate } from '@/test-utils/answer-fixtures';
+import { hotel, rate } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 import { bookingCostLines } from '@/views/book-confirmation/booking-cost-lines';
 import { occupationLine } from '@/views/book-confirmation/stay-lines';
 

@@ -1,5 +1,5 @@
 import { PaymentPrepaidCreditCardLocalInfo } from '@/model/payment-info';
-import { card } from '@/test-utils/answer-fixtures';
+import { card } from '@/test-utils/fixtures';
 import { cardDigits, maskedCardNumber } from '@/views/book-confirmation/card-number';
 
 // The mask library's index also exports its input component.

@@ -1,6 +1,6 @@
 import { type PaymentInfo, PaymentNoGuaranteesInfo } from '@/model/payment-info';
-import { english } from '@/repository/__tests__/fixtures';
-import { card } from '@/test-utils/answer-fixtures';
+import { card } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 import { expiryMonths, type ListPickEntry, listPicker, pickAction } from '@/views/book-confirmation/list-picks';
 
 const text = english.text.bind(english);

@@ -4,7 +4,7 @@ import {
   PaymentPrepaidBankDepositInfo,
   PaymentPrepaidCreditCardLocalInfo,
 } from '@/model/payment-info';
-import { card, paymentType } from '@/test-utils/answer-fixtures';
+import { card, paymentType } from '@/test-utils/fixtures';
 import { detailsForChoice, paymentForm } from '@/views/book-confirmation/payment-choice';
 
 const types = {

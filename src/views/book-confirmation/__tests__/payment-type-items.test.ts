@@ -1,5 +1,5 @@
-import { english } from '@/repository/__tests__/fixtures';
-import { rate } from '@/test-utils/answer-fixtures';
+import { rate } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 import { PaymentTypeViewModel } from '@/views/book-confirmation/payment-type-items';
 
 const text = english.text.bind(english);

@@ -1,5 +1,5 @@
 import { PaymentNoGuaranteesInfo, PaymentPrepaidBankDepositInfo } from '@/model/payment-info';
-import { card, guest, hotel, paymentType } from '@/test-utils/answer-fixtures';
+import { card, guest, hotel, paymentType } from '@/test-utils/fixtures';
 import { isReservationReady, type ReservationInputs, reservationProblems } from '@/views/book-confirmation/ready-rule';
 
 const inputs = (overrides: Partial<ReservationInputs> = {}): ReservationInputs => ({

@@ -1,7 +1,7 @@
 import { Booking } from '@/model/booking';
 import { LoadingBookingsAction, QueryBookingsAction } from '@/redux/actions';
 import { createAppStore } from '@/redux/store';
-import { hotel } from '@/test-utils/answer-fixtures';
+import { hotel } from '@/test-utils/fixtures';
 import { bookingItems, BookingsViewModel, cardBackground } from '@/views/mybookings/bookings-view-model';
 import { colors } from '@/views/theme';
 

@@ -1,4 +1,4 @@
-import { hotel } from '@/test-utils/answer-fixtures';
+import { hotel } from '@/test-utils/fixtures';
 import {
   EMPTY_SEARCH_FORM,
   hotelFromPicker,

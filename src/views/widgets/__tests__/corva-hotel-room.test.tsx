@@ -31,7 +31,7 @@ describe('CorvaHotelRoom', () => {
   });
 
   test('a room without photographs still shows its card', () => {
-    renderInApp(<CorvaHotelRoom title="SUITE" images={[]} rate={rate()} showRate onTap={jest.fn()} />);
+    renderInApp(<CorvaHotelRoom title="SUITE" images={[]} rate={rate({ dailyAmount: 100 })} showRate onTap={jest.fn()} />);
     expect(screen.getByText('SUITE')).toBeTruthy();
     expect(screen.getByText('USD 100.00')).toBeTruthy();
   });

@@ -1,29 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Hotel, type HotelFields } from '@/model/hotel';
+import { hotel } from '@/test-utils/fixtures';
 import { hostParent } from '@/test-utils/host-parent';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 
 const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
-
-function hotel(overrides: Partial<HotelFields> = {}): Hotel {
-  return new Hotel({
-    id: '6',
-    name: 'Corvana Jade Margarita',
-    address: 'Av. Bolívar',
-    city: 'Porlamar',
-    country: 'Venezuela',
-    coordinates: '10.95,-63.85',
-    importantText: '',
-    prepaidDepositText: '',
-    contacts: '[]',
-    tax: 16,
-    operaEnabled: true,
-    eroomsEnabled: false,
-    ...overrides,
-  });
-}
 
 describe('CorvaHeader', () => {
   test.each([
@@ -59,7 +41,7 @@ describe('CorvaHeader', () => {
 
 describe('CorvaHotelHeader', () => {
   test('shows the city over the name, each on one line', () => {
-    render(<CorvaHotelHeader hotel={hotel()} />);
+    render(<CorvaHotelHeader hotel={hotel({ id: '6', name: 'Corvana Jade Margarita', city: 'Porlamar' })} />);
     expect(screen.getByText('Porlamar')).toHaveStyle({ fontWeight: 'bold', fontSize: 20 });
     expect(screen.getByText('Corvana Jade Margarita').props.numberOfLines).toBe(1);
   });

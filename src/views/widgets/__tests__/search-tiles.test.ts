@@ -1,10 +1,7 @@
-import { createLocale, Localization } from '@/localization';
 import { createAppStore } from '@/redux/store';
+import { english, spanish } from '@/test-utils/localizations';
 import { BookViewModel } from '@/views/book/book-view-model';
 import { searchTiles, type SearchValues } from '@/views/widgets/search-tiles';
-
-const english = Localization.load(createLocale('en'));
-const spanish = Localization.load(createLocale('es'));
 
 const search = (overrides: Partial<SearchValues> = {}): SearchValues => ({
   arrivalDate: new Date(2030, 0, 16),

@@ -1,9 +1,6 @@
-import { createLocale, Localization } from '@/localization';
 import { createAppStore } from '@/redux/store';
+import { english, spanish } from '@/test-utils/localizations';
 import { OccupationViewModel, type SettingItem } from '@/views/book/occupation/occupation-view-model';
-
-const english = Localization.load(createLocale('en'));
-const spanish = Localization.load(createLocale('es'));
 
 type Row = 'adults' | 'children' | 'rooms';
 const rowIndex: Record<Row, number> = { adults: 0, children: 1, rooms: 2 };
