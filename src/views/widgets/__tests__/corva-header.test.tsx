@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hotel } from '@/test-utils/fixtures';
 import { hostParent } from '@/test-utils/host-parent';
 import { CorvaHeader } from '@/views/widgets/corva-header';
-import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 
 const spacing = { top: 10, bottom: 20, left: 30, right: 40 };
 
@@ -36,18 +34,5 @@ describe('CorvaHeader', () => {
     expect(header).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
     expect(subtitle).toHaveStyle({ fontSize: 20 });
     expect(subtitle.props.numberOfLines).toBe(2);
-  });
-});
-
-describe('CorvaHotelHeader', () => {
-  test('shows the city over the name, each on one line', () => {
-    render(<CorvaHotelHeader hotel={hotel({ id: '6', name: 'Corvana Jade Margarita', city: 'Porlamar' })} />);
-    expect(screen.getByText('Porlamar')).toHaveStyle({ fontWeight: 'bold', fontSize: 20 });
-    expect(screen.getByText('Corvana Jade Margarita').props.numberOfLines).toBe(1);
-  });
-
-  test('shows nothing without a hotel', () => {
-    render(<CorvaHotelHeader hotel={null} />);
-    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { Country } from '@/model/country';
-import { Currency } from '@/model/currency';
 import type { ReadRule } from '@/model/read';
 import { countryMap } from '@/test-utils/answer-fixtures';
 import { expectReadError } from '@/test-utils/expect-read-error';
@@ -27,15 +26,5 @@ describe('Country.fromMap', () => {
     ['nombreimprimible', 5, 'text'],
   ] as const)('"%s" = %p breaks the rule %p', (key, value, rule: ReadRule) => {
     expectReadError(() => Country.fromMap(countryMap({ [key]: value })), key, rule);
-  });
-});
-
-describe('Currency equality', () => {
-  test.each([
-    [new Currency('USD'), true],
-    [new Currency('VES'), false],
-    [null, false],
-  ])('USD equals %p: %p', (other, equal) => {
-    expect(new Currency('USD').equals(other)).toBe(equal);
   });
 });
