@@ -53,7 +53,10 @@ async function armFault(listenerUrl: string, path: string, fault: Fault, times: 
 export interface AppSession {
   browser: Browser;
   baseUrl: string;
-  /** A fresh browser profile (empty storage) with one phone-sized page on the app. */
+  /**
+   * A fresh browser profile (empty storage) with one phone-sized page on the app; a breach of the
+   * page's Content-Security-Policy fails the running test.
+   */
   newPage(options?: { locale?: string; width?: number }): Promise<Page>;
   /** The reservation service's address, e.g. for requests a test makes itself. */
   reservationUrl: string;
@@ -77,6 +80,34 @@ const CHROMIUM_ARGS = [
 
 /** The machine's Chromium, headless, without the background traffic a closed network refuses. */
 export const launchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+/** What broke the pages' Content-Security-Policy since the last test ended. */
+const policyViolations: string[] = [];
+
+const POLICY_REFUSAL = /Content Security Policy|Content-Security-Policy/i;
+
+/**
+ * Records every breach of the Content-Security-Policy in the pages of `context`: the documents'
+ * violation events and the refusals Chromium writes to the console (workers' included). The test
+ * that was running fails when it ends.
+ */
+export async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => void policyViolations.push(text));
+  await context.addInitScript(() => {
+    const report = (globalThis as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+    );
+  });
+  context.on('console', (message) => {
+    if (POLICY_REFUSAL.test(message.text())) policyViolations.push(message.text());
+  });
+}
+
+afterEach(() => {
+  const found = policyViolations.splice(0);
+  if (found.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${found.join('\n')}`);
+});
 
 function closeServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
@@ -162,6 +193,7 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise
     async newPage({ locale = 'es-VE', width = VIEWPORT.width } = {}) {
       const context = await browser.newContext({ locale, viewport: { width, height: VIEWPORT.height } });
       contexts.push(context);
+      await watchPolicy(context);
       const page = await context.newPage();
       await page.goto(baseUrl);
       return page;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, VIEWPORT } from './browser';
+import { launchBrowser, VIEWPORT, watchPolicy } from './browser';
 import { finishIntroduction } from './steps';
 
 // `npm start` builds and serves the app; both runs share this process's temp folder, so the second
@@ -105,7 +105,11 @@ test('a second start on other ports serves a page that talks to the second ports
   for (const ports of [await freePorts(), await freePorts()]) {
     const started = await npmStart(ports, workDir);
     try {
+      // The web server shares its process with the services: a malformed or escaping path must not end it.
+      for (const path of ['/%', '/..%2fdist-secret%2fsecret.txt'])
+        expect((await fetch(`http://localhost:${ports.web}${path}`)).status).toBe(400);
       const context = await browser.newContext({ locale: 'es-VE', viewport: VIEWPORT });
+      await watchPolicy(context);
       const page = await context.newPage();
       const asked = await portsAsked(page, async () => {
         await page.goto(`http://localhost:${ports.web}`);

@@ -1,0 +1,270 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { RuntimeSettings } from '../../src/settings';
+import { serveWebBuild } from '../web-server';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const SECRET = 'TOP SECRET';
+const INDEX = '<!DOCTYPE html><html><head><title>Corvana</title></head><body><div id="root"></div></body></html>';
+const RUNTIME: RuntimeSettings = {
+  API_HOST: 'localhost:9182',
+  LIST_HOST: 'localhost:9183',
+  MAP_TILE_HOST: 'localhost:9184',
+  API_KEY: '5f0c2a9e8b7d4c6a1e3f9b2d7c4a8e61',
+  EXTERNAL_BOOKING_PAGES: { '1': 'http://localhost:9182/external/hotel-1' },
+};
+
+const base = mkdtempSync(join(tmpdir(), 'web-server-'));
+const site = join(base, 'site');
+
+/**
+ * A build folder "site" beside a sibling "site-secret" and a file in their parent, both holding
+ * SECRET; links inside the build lead out of it.
+ */
+beforeAll(() => {
+  mkdirSync(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(site, 'assets', 'img'), { recursive: true });
+  mkdirSync(join(base, 'site-secret'));
+  writeFileSync(join(site, 'index.html'), INDEX);
+  writeFileSync(join(site, 'metadata.json'), '{}');
+  writeFileSync(join(site, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'console.log(1);');
+  writeFileSync(join(site, 'assets', 'img', `backdrop.${HASH}.jpeg`), 'jpeg');
+  writeFileSync(join(site, 'assets', 'img', `close.${HASH}@2x.png`), 'png');
+  writeFileSync(join(base, 'site-secret', 'secret.txt'), SECRET);
+  writeFileSync(join(base, 'secret.txt'), SECRET);
+  symlinkSync(join(base, 'site-secret'), join(site, 'escape'));
+  symlinkSync(join(base, 'secret.txt'), join(site, 'escape.txt'));
+});
+
+afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sends `target` exactly as written (no URL normalising, as a browser or fetch would do) and reads the answer. */
+function raw(server: Server, target: string, method = 'GET'): Promise<RawAnswer> {
+  const { port } = server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.once('error', reject);
+    socket.once('end', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const split = text.indexOf('\r\n\r\n');
+      const [statusLine, ...lines] = text.slice(0, split).split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: text.slice(split + 4) });
+    });
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`, 'latin1');
+  });
+}
+
+const close = (server: Server): Promise<void> => new Promise((done) => server.close(() => done()));
+
+/** The directives of a Content-Security-Policy header, by name. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('the build served with run-time settings', () => {
+  let server: Server;
+  const runtime: RuntimeSettings = { ...RUNTIME };
+
+  beforeAll(async () => {
+    server = await serveWebBuild(site, 0, '127.0.0.1', runtime);
+  });
+
+  afterAll(() => close(server));
+
+  test.each<[string, string, number]>([
+    ['a separator encoded into a sibling folder', '/..%2fsite-secret%2fsecret.txt', 400],
+    ['the same in capitals', '/..%2Fsite-secret%2Fsecret.txt', 400],
+    ['dot segments', '/../site-secret/secret.txt', 400],
+    ['encoded dot segments', '/%2e%2e/site-secret/secret.txt', 400],
+    ['an encoded dot segment with its separator', '/%2e%2e%2fsecret.txt', 400],
+    ['a dot segment deeper down', '/assets/../../secret.txt', 400],
+    ['a single dot segment', '/./index.html', 400],
+    ['backslashes', '/..\\site-secret\\secret.txt', 400],
+    ['encoded backslashes', '/..%5csite-secret%5csecret.txt', 400],
+    ['an encoded absolute path', '/%2fetc%2fpasswd', 400],
+    ['an encoded absolute path to the secret', `/${encodeURIComponent(join(base, 'secret.txt'))}`, 400],
+    ['NUL, encoded', '/index.html%00.png', 400],
+    ['a target that is no path', 'site-secret/secret.txt', 400],
+    ['double-encoded separators', '/..%252fsite-secret%252fsecret.txt', 200],
+    ['double-encoded dot segments', '/%252e%252e/site-secret/secret.txt', 200],
+    ['an empty first segment', '//site-secret/secret.txt', 200],
+    ['the absolute path itself', join(base, 'secret.txt'), 200],
+    ['an absolute-form target', 'http://127.0.0.1/../secret.txt', 200],
+    ['a folder linked from outside', '/escape/secret.txt', 200],
+    ['a file linked from outside', '/escape.txt', 200],
+  ])('%s (%s): %d, never a file outside the build', async (_name, target, status) => {
+    const answer = await raw(server, target);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain(SECRET);
+    // What is not refused is the app's page.
+    if (status === 200) expect(answer.body).toContain('<div id="root">');
+  });
+
+  test.each(['/%', '/%zz', '/a%e0%a4%a', '/%c0%af', '/%ed%a0%80', '/booking/%'])(
+    'the malformed path %s gets 400, and the server goes on answering',
+    async (target) => {
+      const answer = await raw(server, target);
+      expect(answer.status).toBe(400);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      await expect(raw(server, '/')).resolves.toMatchObject({ status: 200 });
+    },
+  );
+
+  test('a NUL written into the target is refused by the HTTP parser, and the server goes on', async () => {
+    await expect(raw(server, '/index.html\0.png')).resolves.toMatchObject({ status: 400 });
+    await expect(raw(server, '/')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])('%s gets 405 with the allowed methods', async (method) => {
+    const answer = await raw(server, '/index.html', method);
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+    expect(answer.body).not.toContain('<div id="root">');
+  });
+
+  test.each<[string, string, string]>([
+    ['the page', '/', 'no-cache'],
+    ['index.html', '/index.html', 'no-cache'],
+    ['a screen of the app', '/booking/detail?x=1', 'no-cache'],
+    ['an unknown file', '/missing.js', 'no-cache'],
+    ['a file without a hash', '/metadata.json', 'no-cache'],
+    ['a bundle', `/_expo/static/js/web/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['a hashed picture', `/assets/img/backdrop.${HASH}.jpeg`, 'public, max-age=31536000, immutable'],
+    ['a hashed picture of a pixel density', `/assets/img/close.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+  ])('%s carries the careful headers and Cache-Control %s', async (_name, target, cache) => {
+    const answer = await raw(server, target);
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({
+      'cache-control': cache,
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+    });
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
+  test.each<[string, string]>([
+    ['the page', '/'],
+    ['a bundle', `/_expo/static/js/web/index-${HASH}.js`],
+  ])('HEAD of %s answers as GET does, without a body', async (_name, target) => {
+    const [get, head] = [await raw(server, target), await raw(server, target, 'HEAD')];
+    expect(head.status).toBe(200);
+    expect(head.body).toBe('');
+    // The policy of the page carries a hash of the same script: equal headers.
+    expect(head.headers).toEqual({ ...get.headers, date: head.headers.date });
+    expect(Number(get.headers['content-length'])).toBe(Buffer.byteLength(get.body, 'latin1'));
+  });
+
+  test('types: a JPEG as a picture, the page as HTML in UTF-8', async () => {
+    expect((await raw(server, `/assets/img/backdrop.${HASH}.jpeg`)).headers['content-type']).toBe('image/jpeg');
+    expect((await raw(server, '/')).headers['content-type']).toBe('text/html; charset=utf-8');
+  });
+
+  test("the policy runs exactly the page's settings script, and reaches only the handed-over hosts", async () => {
+    const answer = await raw(server, '/');
+    const scripts = [...answer.body.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).toContain('"API_HOST":"localhost:9182"');
+    const digest = createHash('sha256').update(scripts[0]).digest('base64');
+    const policy = directives(answer.headers['content-security-policy']);
+    expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${digest}'`, "'wasm-unsafe-eval'"]);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'http://localhost:9182', 'http://localhost:9183']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://localhost:9182', 'http://*.localhost:9184']);
+    expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('object-src')).toBeUndefined(); // default-src 'none' covers it
+  });
+
+  test('settings changed after the start are handed over, with the hash of the new script', async () => {
+    const before = await raw(server, '/');
+    runtime.API_HOST = 'api.corvana.example';
+    try {
+      const after = await raw(server, '/');
+      const policy = directives(after.headers['content-security-policy']);
+      expect(after.body).toContain('"API_HOST":"api.corvana.example"');
+      expect(policy.get('connect-src')).toContain('https://api.corvana.example');
+      expect(policy.get('script-src')).not.toEqual(directives(before.headers['content-security-policy']).get('script-src'));
+    } finally {
+      runtime.API_HOST = RUNTIME.API_HOST;
+    }
+  });
+
+  test('a host that is not of the form of a host never reaches the policy', async () => {
+    runtime.LIST_HOST = "lists.example; script-src 'unsafe-inline' *";
+    try {
+      const answer = await raw(server, '/');
+      expect(answer.headers['content-security-policy']).not.toContain('lists.example');
+      expect(answer.headers['content-security-policy']).not.toContain("'unsafe-inline' *");
+    } finally {
+      runtime.LIST_HOST = RUNTIME.LIST_HOST;
+    }
+  });
+
+  test('a value cannot end the settings script', async () => {
+    runtime.EXTERNAL_BOOKING_PAGES = { '1': 'http://x.example/</script><script>alert(1)//' };
+    try {
+      const answer = await raw(server, '/');
+      expect(answer.body.match(/<\/script>/g)).toHaveLength(1);
+      expect(answer.body).toContain('\\u003c/script>');
+    } finally {
+      runtime.EXTERNAL_BOOKING_PAGES = RUNTIME.EXTERNAL_BOOKING_PAGES;
+    }
+  });
+});
+
+describe('the build served without run-time settings', () => {
+  test('the page has no inline script, and its policy allows none', async () => {
+    const server = await serveWebBuild(site, 0);
+    try {
+      const answer = await raw(server, '/');
+      expect(answer.body).toBe(INDEX);
+      expect(directives(answer.headers['content-security-policy']).get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    } finally {
+      await close(server);
+    }
+  });
+});
+
+test('a request that fails gets 500, and the server goes on answering', async () => {
+  const broken = mkdtempSync(join(tmpdir(), 'web-server-broken-'));
+  writeFileSync(join(broken, 'index.html'), INDEX);
+  writeFileSync(join(broken, 'metadata.json'), '{}');
+  const server = await serveWebBuild(broken, 0);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    unlinkSync(join(broken, 'index.html'));
+    await expect(raw(server, '/')).resolves.toMatchObject({ status: 500 });
+    expect(error).toHaveBeenCalledTimes(1);
+    await expect(raw(server, '/metadata.json')).resolves.toMatchObject({ status: 200, body: '{}' });
+  } finally {
+    error.mockRestore();
+    await close(server);
+    rmSync(broken, { recursive: true, force: true });
+  }
+});
