@@ -343,6 +343,32 @@ export async function choosePayment(page: Page, texts: BookingTexts, type: strin
   await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).waitFor();
 }
 
+/** The typed fields of a card. */
+export interface TypedCard {
+  holdersName: string;
+  number: string;
+  cvv2: string;
+  idnumber: string;
+}
+
+/**
+ * Opens the payment section, chooses the card and fills the card form with `card`, expiring in
+ * December of next year, with a Venezuelan document.
+ */
+export async function fillCard(page: Page, texts: BookingTexts, card: TypedCard): Promise<void> {
+  await choosePayment(page, texts, texts.creditCard);
+  await box(page, texts.holder).fill(card.holdersName);
+  await box(page, texts.number).pressSequentially(card.number);
+  await box(page, texts.cvv).pressSequentially(card.cvv2);
+  await button(page, texts.month).click();
+  await button(page, texts.december).click();
+  await button(page, texts.year).click();
+  await button(page, String(new Date().getFullYear() + 1)).click();
+  await button(page, texts.idType).click();
+  await button(page, texts.venezuelan).click();
+  await box(page, texts.idNumber).fill(card.idnumber);
+}
+
 export const reserveButton = (page: Page, texts: BookingTexts): Locator => button(page, texts.perform);
 
 /** From the confirmation: the guest, payment at the hotel and the terms, then the reservation, up to the booking view. */

@@ -81,6 +81,15 @@ const CHROMIUM_ARGS = [
 /** The machine's Chromium, headless, without the background traffic a closed network refuses. */
 export const launchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
+/** The machine's Chromium with its profile kept in `userDataDir`, as a guest's browser keeps it between runs. */
+export const launchProfile = (userDataDir: string, { locale = 'es-VE' } = {}): Promise<BrowserContext> =>
+  chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    locale,
+    viewport: VIEWPORT,
+  });
+
 /** What broke the pages' Content-Security-Policy since the last test ended. */
 const policyViolations: string[] = [];
 

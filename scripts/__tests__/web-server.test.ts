@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startServices } from '../../server/services';
 import type { RuntimeSettings } from '../../src/settings';
 import { serveWebBuild } from '../web-server';
 
@@ -51,8 +52,8 @@ interface RawAnswer {
 }
 
 /** Sends `target` exactly as written (no URL normalising, as a browser or fetch would do) and reads the answer. */
-function raw(server: Server, target: string, method = 'GET'): Promise<RawAnswer> {
-  const { port } = server.address() as AddressInfo;
+function raw(server: Server | number, target: string, method = 'GET'): Promise<RawAnswer> {
+  const port = typeof server === 'number' ? server : (server.address() as AddressInfo).port;
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     const chunks: Buffer[] = [];
@@ -266,5 +267,26 @@ test('a request that fails gets 500, and the server goes on answering', async ()
     error.mockRestore();
     await close(server);
     rmSync(broken, { recursive: true, force: true });
+  }
+});
+
+test('malformed paths get 400 from the web server and from each stand-in listener in its process, and every one goes on answering', async () => {
+  // As npm start runs them: one process.
+  const services = await startServices({ settings: { host: '127.0.0.1' } });
+  const web = await serveWebBuild(site, 0, '127.0.0.1', services.appSettings);
+  const listeners: [string, number, string][] = [
+    ['web server', (web.address() as AddressInfo).port, '/'],
+    ['reservation service', services.reservation.port, '/reservacion-react/hotels'],
+    ['list service', services.list.port, '/pais'],
+    ['tile service', services.tiles.port, '/0/0/0.png'],
+  ];
+  try {
+    for (const [, port] of listeners)
+      for (const target of ['/%', '/%zz', '/a/%e0%a4%a']) expect((await raw(port, target)).status).toBe(400);
+    for (const [name, port, target] of listeners)
+      expect({ name, answering: (await raw(port, target)).status < 500 }).toEqual({ name, answering: true });
+  } finally {
+    await close(web);
+    await services.close();
   }
 });

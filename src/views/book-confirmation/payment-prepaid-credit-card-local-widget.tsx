@@ -77,6 +77,7 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
           {...textBoxProblem(holder)}
           focusColor={focusColor}
           hint={text('credit_card_holder_name')}
+          autoComplete="cc-name"
           defaultValue={start.holdersName ?? ''}
           textInputAction="next"
           onChanged={(value) => write('holdersName', value)}
@@ -89,6 +90,7 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
           focusColor={focusColor}
           hint={text('credit_card_number')}
           keyboardType="number-pad"
+          autoComplete="cc-number"
           value={number}
           obscureText={numberHidden}
           enableInteractiveSelection={false}
@@ -114,6 +116,9 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
           focusColor={focusColor}
           hint={text('cvv2')}
           keyboardType="number-pad"
+          autoComplete="cc-csc"
+          // Hidden like a password, so the browser neither shows it nor keeps it for a restored session.
+          obscureText
           defaultValue={start.cvv2 ?? ''}
           onChanged={(value) => write('cvv2', value)}
         />

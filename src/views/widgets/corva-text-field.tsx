@@ -5,6 +5,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -31,6 +32,8 @@ export interface CorvaTextFieldBaseProps {
   onSubmitted?: (text: string) => void;
   /** The keyboard's action key. */
   textInputAction?: ReturnKeyTypeOptions;
+  /** What the browser or the system may offer to fill in ("cc-csc" for a card's code); their own guess when not given. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Called when the box gains (true) or loses (false) the focus. */
   onFocusChanged?: (focused: boolean) => void;
   /**
@@ -68,6 +71,7 @@ export function CorvaTextField({
   onChanged,
   onSubmitted,
   textInputAction = 'done',
+  autoComplete,
   onFocusChanged,
   problem,
   multiline,
@@ -99,7 +103,9 @@ export function CorvaTextField({
         multiline={multiline}
         keyboardType={keyboardType}
         secureTextEntry={obscureText}
+        autoComplete={autoComplete}
         autoCorrect={false}
+        spellCheck={false}
         autoCapitalize="none"
         contextMenuHidden={!enableInteractiveSelection}
         returnKeyType={textInputAction}
