@@ -5,6 +5,7 @@ import {
   button,
   choosePayment,
   confirmationPage,
+  fillCard,
   fillGuest,
   reservationsSent,
   reserveButton,
@@ -111,19 +112,9 @@ test('a refused card shows the card message and keeps every field', async () => 
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await fillGuest(page, texts);
-  await choosePayment(page, texts, texts.creditCard);
   const declined = cardRequest({ number: '4000000000000002', cvv2: '737' });
-  await box(page, texts.holder).fill(declined.holdersName);
-  await box(page, texts.number).pressSequentially(declined.number);
-  await box(page, texts.cvv).fill(declined.cvv2);
-  await button(page, texts.month).click();
-  await button(page, texts.december).click();
-  await button(page, texts.year).click();
+  await fillCard(page, texts, declined);
   const nextYear = String(new Date().getFullYear() + 1);
-  await button(page, nextYear).click();
-  await button(page, texts.idType).click();
-  await button(page, texts.venezuelan).click();
-  await box(page, texts.idNumber).fill(declined.idnumber);
   await page.getByRole('checkbox', { name: texts.terms }).click();
   // The number is shown as dots until the eye is held.
   expect(await box(page, texts.number).getAttribute('type')).toBe('password');
@@ -147,9 +138,10 @@ test('a refused card shows the card message and keeps every field', async () => 
   await expect(box(page, texts.city).inputValue()).resolves.toBe(TYPED_GUEST.city);
   await reserveButton(page, texts).click();
   await button(page, texts.no).click();
-  // The booking was logged, but none of the card's data.
+  // The booking was logged, but none of the card's data and none of the guest's.
   expect(consoleLines.some((line) => line.includes('BOOKING PARAMS'))).toBe(true);
   const log = consoleLines.join('\n');
-  for (const secret of [declined.number, '4000-0000-0000-0002', declined.cvv2, declined.idnumber])
+  const guest = [TYPED_GUEST.lastName, TYPED_GUEST.email, TYPED_GUEST.phone, TYPED_GUEST.address];
+  for (const secret of [declined.number, '4000-0000-0000-0002', declined.cvv2, declined.idnumber, ...guest])
     expect(log).not.toContain(secret);
 });

@@ -1,5 +1,5 @@
 import type { RunningServices } from '../services';
-import { API, bookingForm, cardRequest, PAYMENTS, rateWith } from './booking-requests';
+import { API, bookingForm, cardRequest, guestRequest, PAYMENTS, rateWith } from './booking-requests';
 import { client, inDays, LOYALTY, searchRooms, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the access log has one line per answer, without query strings, bodies or secrets', async () => {
+test("the access log has one line per answer, without query strings, bodies, secrets or the guest's details", async () => {
   const api = client(services.reservation.url);
   const login = await api.post(`${API}/login-corvaclub`, { email: LOYALTY.email, password: LOYALTY.password });
   const { token } = login.json as { token: string };
@@ -30,7 +30,19 @@ test('the access log has one line per answer, without query strings, bodies or s
   const search = stay({ idHotel: '6', checkIn: inDays(30), checkOut: inDays(31) });
   const { rate } = rateWith(await searchRooms(api, search), { _prepago: '1' });
   const cardInfo = cardRequest({ number: '5555555555554444', cvv2: '4321' });
-  await api.post(`${API}/make-reservation`, bookingForm({ search, rate, payment: PAYMENTS.card(cardInfo) }));
+  const guest = guestRequest({
+    firstName: 'Xiomara',
+    lastName: 'Quintanilla',
+    email: 'xq@mail.example',
+    phone: '+58 424 987 6543',
+  });
+  const placed = await api.post(
+    `${API}/make-reservation`,
+    bookingForm({ search, rate, guest, payment: PAYMENTS.card(cardInfo) }),
+  );
+  const { reserva } = placed.json as { reserva: string };
+  // The surname goes in the query of the lookup.
+  await api.get(`${API}/query-reservation`, { apellidos: guest.lastName, reservacion: reserva, lang: 'es_VE' });
   await api.post(
     `${API}/make-reservation`,
     bookingForm({ search, rate, payment: PAYMENTS.card({ ...cardInfo, number: '4000000000000002' }) }),
@@ -41,10 +53,20 @@ test('the access log has one line per answer, without query strings, bodies or s
     expect.stringMatching(/^GET \/reservacion-react\/my-reservations-corvaclub 200 [\d.]+ms$/),
     expect.stringMatching(/^GET \/reservacion-react\/availability 200 [\d.]+ms$/),
     expect.stringMatching(/^POST \/reservacion-react\/make-reservation 200 [\d.]+ms$/),
+    expect.stringMatching(/^GET \/reservacion-react\/query-reservation 200 [\d.]+ms$/),
     expect.stringMatching(/^POST \/reservacion-react\/make-reservation 400 [\d.]+ms$/),
   ]);
   const written = lines.join('\n');
-  for (const secret of [token, LOYALTY.password, LOYALTY.email, '5555555555554444', '4000000000000002', '4321']) {
+  const guestDetails = [guest.firstName, guest.lastName, guest.email, guest.phone, guest.address, guest.identification];
+  for (const secret of [
+    token,
+    LOYALTY.password,
+    LOYALTY.email,
+    '5555555555554444',
+    '4000000000000002',
+    '4321',
+    ...guestDetails,
+  ]) {
     expect(written).not.toContain(secret);
   }
 });

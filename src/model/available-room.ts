@@ -3,12 +3,6 @@ import { HotelRoomImage } from './hotel-room-image';
 import { HotelRoomRate } from './hotel-room-rate';
 import { jsonObject, listOf, recordOf, required } from './read';
 
-/** Prints each rate object before it is read. */
-function printedRate(map: unknown): HotelRoomRate {
-  console.log(JSON.stringify(map));
-  return HotelRoomRate.fromMap(map);
-}
-
 /** One room offered by an availability answer. */
 export class AvailableRoom {
   constructor(
@@ -21,7 +15,7 @@ export class AvailableRoom {
     const m = jsonObject(map, '');
     return new AvailableRoom(
       required(m, 'contenido', recordOf(HotelRoom.fromMap)),
-      required(m, 'tarifas', listOf(recordOf(printedRate))),
+      required(m, 'tarifas', listOf(recordOf(HotelRoomRate.fromMap))),
       required(m, 'imagenes', listOf(recordOf(HotelRoomImage.fromMap))),
     );
   }

@@ -75,7 +75,9 @@ export function queryAvailability(http: HttpClient, store: ReportingStore, searc
   return reportInto(latestSearchOnly(store), statusReport(LoadingAvailabilityAction, QueryAvailabilityAction), async () => {
     const params = availabilityParams(search);
     console.log(loggedParams(params));
-    return readRooms(readOk(await http.get(settings.API_HOST, reservationPath('availability'), params)));
+    const rooms = readRooms(readOk(await http.get(settings.API_HOST, reservationPath('availability'), params)));
+    console.log(`${rooms.length} rooms: ${rooms.map(({ room, rates }) => `${room.id} (${rates.length} rates)`).join(', ')}`);
+    return rooms;
   });
 }
 
@@ -96,6 +98,8 @@ export function queryGuarantees(
       ['lang', lang],
     ] as const;
     const answer = await http.post(reservationPath('enhancements'), fields, enhancementsLog);
-    return readGuarantees(readOk(answer, enhancementsLog));
+    const guarantees = readGuarantees(readOk(answer));
+    enhancementsLog.info(`${guarantees.length} guarantees: ${guarantees.map((guarantee) => guarantee.id).join(', ')}`);
+    return guarantees;
   });
 }

@@ -82,8 +82,9 @@ const hotelsReport: Report<HotelList> = statusReport(LoadingHotelsAction, (statu
 
 export function getHotels(http: HttpClient, store: ReportingStore, lang: string): Promise<void> {
   return reportInto(store, hotelsReport, async () => {
-    const answer = readOk(await http.post(reservationPath('hotels'), [['lang', lang]]), hotelsLog);
+    const answer = readOk(await http.post(reservationPath('hotels'), [['lang', lang]]));
     const hotels = listOf(recordOf(Hotel.fromListElement))(answer, '');
+    hotelsLog.info(`${hotels.length} hotels`);
     return { hotels, countriesHotels: groupByCountry(hotels) };
   });
 }

@@ -45,7 +45,7 @@ function readCorporate(answer: unknown): User | null {
   });
 }
 
-/** Sends the identifier and the password; any failure gives no user. The password is never logged. */
+/** Sends the identifier and the password; any failure gives no user. Neither is logged. */
 async function login(
   http: HttpClient,
   name: string,
@@ -67,5 +67,9 @@ export function loginCorvaclub(http: HttpClient, email: string, password: string
 }
 
 export function loginCorporate(http: HttpClient, email: string, password: string): Promise<User | null> {
-  return login(http, 'login', corporateLog, email, password, (answer) => readCorporate(readOk(answer, corporateLog)));
+  return login(http, 'login', corporateLog, email, password, (answer) => {
+    const user = readCorporate(readOk(answer));
+    corporateLog.info(user ? `user ${user.id}, company ${user.companyId ?? ''}` : 'no company');
+    return user;
+  });
 }

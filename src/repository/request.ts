@@ -9,7 +9,7 @@ export type Param = readonly [name: string, value: string | undefined, shown?: s
 
 export type Params = readonly Param[];
 
-/** A parameter that never appears in a log line (token, password, card data). */
+/** A parameter that never appears in a log line: a secret (token, password, card data) or a person's details. */
 export function secret(name: string, value: string | undefined): Param {
   return [name, value, null];
 }
@@ -158,14 +158,10 @@ export function decodeJson(answer: Answer): unknown {
   }
 }
 
-/**
- * The decoded body of an answer that counts: status exactly 200, JSON, and not JSON null.
- * With a logger, the decoded answer is logged under it.
- */
-export function readOk(answer: Answer, log?: Logger): unknown {
+/** The decoded body of an answer that counts: status exactly 200, JSON, and not JSON null. */
+export function readOk(answer: Answer): unknown {
   if (answer.status !== 200) throw new RequestFailure(`status ${answer.status}`, answer);
   const value = decodeJson(answer);
   if (value === null) throw new RequestFailure('answer is null', answer);
-  log?.info(JSON.stringify(value));
   return value;
 }

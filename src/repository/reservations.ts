@@ -82,7 +82,7 @@ function garantias(guarantees: readonly Guarantee[]): string {
   return JSON.stringify(guarantees.map((guarantee) => ({ _id: guarantee.id, _codigo: guarantee.code })));
 }
 
-/** The form of make-reservation; the payment and the token never show in a log line. */
+/** The form of make-reservation; the payment, the token and the guest's details never show in a log line. */
 function bookingFields(order: BookingOrder): Params {
   const { user, hotel, rate } = order;
   const guest = order.guest.toMap();
@@ -102,16 +102,16 @@ function bookingFields(order: BookingOrder): Params {
     ['garantias', garantias(order.guarantees ?? [])],
     ['origen', 'NA'],
     ['moneda', rate.totalCurrency],
-    ['huesped', JSON.stringify(guest)],
+    secret('huesped', JSON.stringify(guest)),
     secret('pago', JSON.stringify(new PaymentMap(order.paymentType, order.paymentInfo).toMap())),
     ['usuario', 'null'],
     userParam('usuarioCorvaclub', user, 'null'),
     secret('tokenCorvaclub', user ? (user.token ?? '') : 'undefined'),
     ['empresa', 'null'],
     ['airportPickup', guest.airportPickup ? 'true' : 'false'],
-    ['airline', guest.airline],
-    ['flight', guest.flight],
-    ['arrivalTime', guest.arrivalTime],
+    secret('airline', guest.airline),
+    secret('flight', guest.flight),
+    secret('arrivalTime', guest.arrivalTime),
     ['doCorvaclubRegistration', 'false'],
     ['lang', order.lang],
   ];
@@ -125,11 +125,13 @@ const reservationNumber: ValueReader<string> = (value, key) => {
 
 /** The answer of an accepted reservation. It must carry the new reservation's number. */
 function accepted(answer: Answer, order: BookingOrder): BookingResult {
-  const m = jsonObject(readOk(answer, makeLog), '');
+  const m = jsonObject(readOk(answer), '');
   const provider = optional(m, 'provider', text) ?? 'OPERA';
+  const number = required(m, 'reserva', reservationNumber);
+  makeLog.info(`reservation ${number}`);
   return new BookingResult({
     success: true,
-    number: required(m, 'reserva', reservationNumber),
+    number,
     lastName: provider === 'EROOMS' ? required(m, 'lastname', text) : order.guest.toMap().lastName,
     hotel: order.hotel,
   });
@@ -137,10 +139,10 @@ function accepted(answer: Answer, order: BookingOrder): BookingResult {
 
 const has = (map: JsonObject, key: string): boolean => valueAt(map, key) != null;
 
-/** The answer of a refused reservation, with the message to show. */
+/** The answer of a refused reservation, with the message to show; only the names of its members are logged. */
 function refused(answer: Answer, texts: Texts): BookingResult {
-  makeLog.info(answer.text);
   const m = jsonObject(decodeJson(answer), '');
+  makeLog.info(`refused: ${Object.keys(m).join(', ')}`);
   optional(m, 'voucher', text); // checked, not used
   let message = has(m, 'mensaje') ? texts.text('credit_card_rejected_label') : 'Unknown error';
   if (has(m, 'error')) message = texts.text('generic_error_label');
@@ -259,14 +261,12 @@ export function queryBooking(
       QueryBookingAction(Status.failure, new Booking({ found: false, number: reservacion, lastName: apellidos, hotel })),
   };
   return reportInto(store, report, async () => {
-    const params: Params = [
-      ['apellidos', apellidos],
-      ['reservacion', reservacion],
-      ['lang', lang],
-    ];
+    const params: Params = [secret('apellidos', apellidos), ['reservacion', reservacion], ['lang', lang]];
     queryLog.info(loggedParams(params));
     const answer = await http.get(settings.API_HOST, reservationPath('query-reservation'), params, queryLog);
-    return readBooking(readOk(answer, queryLog), store.getState().hotels);
+    const booking = readBooking(readOk(answer), store.getState().hotels);
+    queryLog.info(`reservation ${booking.number ?? ''}, status ${booking.status ?? ''}`);
+    return booking;
   });
 }
 
@@ -284,11 +284,7 @@ export async function cancelBooking(http: HttpClient, apellidos: string, reserva
     return false;
   }
   if (answer.status !== 200) return false;
-  try {
-    cancelLog.info(JSON.stringify(decodeJson(answer)));
-  } catch {
-    // A body that is not JSON is not logged; the cancellation stands.
-  }
+  cancelLog.info(`reservation ${reservacion} cancelled`);
   return true;
 }
 
@@ -335,7 +331,9 @@ export function queryBookings(
     const answer = await http.get(settings.API_HOST, reservationPath('my-reservations-corvaclub'), params, bookingsLog);
     const hotels = store.getState().hotels;
     const readEntry = recordOf((entry) => readMemberEntry(entry, hotels));
-    const entries = required(jsonObject(readOk(answer, bookingsLog), ''), 'data', listOf(readEntry));
-    return entries.filter((booking): booking is Booking => booking !== null);
+    const entries = required(jsonObject(readOk(answer), ''), 'data', listOf(readEntry));
+    const bookings = entries.filter((booking): booking is Booking => booking !== null);
+    bookingsLog.info(`${bookings.length} reservations: ${bookings.map((booking) => booking.number ?? '').join(', ')}`);
+    return bookings;
   });
 }

@@ -27,10 +27,11 @@ describe('AvailableRoom.fromMap', () => {
     expect(available.images.map((image) => image.url)).toEqual(['x.jpg']);
   });
 
-  test('prints each rate object before reading it, also the one that breaks', () => {
+  test('prints nothing while it reads, also when a rate breaks', () => {
+    AvailableRoom.fromMap(availableRoomMap());
     const broken = rateMap({ opera: { _montodiario: '1' } });
     expect(() => AvailableRoom.fromMap(availableRoomMap({ tarifas: [rateMap(), broken] }))).toThrow();
-    expect(printed.mock.calls).toEqual([[JSON.stringify(rateMap())], [JSON.stringify(broken)]]);
+    expect(printed).not.toHaveBeenCalled();
   });
 
   test('empty rate and image lists are accepted', () => {

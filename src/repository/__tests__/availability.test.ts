@@ -67,6 +67,17 @@ describe('availability', () => {
   });
 });
 
+test('the rooms and rates found are logged as counts and ids, not as the answer', async () => {
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { state } = await search('USD');
+  const rooms = state().availability ?? [];
+  const lines = printed.mock.calls.map(([line]) => String(line));
+  expect(lines.at(-1)).toBe(
+    `${rooms.length} rooms: ${rooms.map((room) => `${room.room.id} (${room.rates.length} rates)`).join(', ')}`,
+  );
+  for (const text of [rooms[0].room.title, rooms[0].rates[0].rateId]) expect(lines.join('\n')).not.toContain(text);
+});
+
 describe('overlapping searches', () => {
   const path = '/reservacion-react/availability';
   const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -74,6 +74,15 @@ describe('countries', () => {
 });
 
 describe('hotels', () => {
+  test('are logged as their count, not as the list', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, state } = recordingStore();
+    await repository.getHotels(store, 'en_US');
+    const lines = printed.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual([expect.stringMatching(/^INFO: .*: 12 hotels$/)]);
+    expect(state().hotels).toHaveLength(12);
+  });
+
   test('the seeded hotels, grouped by consecutive country', async () => {
     const { store, actions, state } = recordingStore();
     await repository.getHotels(store, 'en_US');

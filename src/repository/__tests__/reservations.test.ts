@@ -303,6 +303,45 @@ describe("a member's reservations", () => {
     expect(without8.map((booking) => booking.number)).toEqual(numbers.filter((number) => number !== late.number));
   });
 
+  test("no console line of a booking's requests holds the guest's or the member's details", async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const { email, password } = standIn.services.settings.loyaltyAccount;
+    const loggedIn = await repository.loginCorvaclub(email, password);
+    if (!loggedIn) throw new Error('the loyalty login failed');
+    // Values no other text of the lines holds by chance.
+    const typed = guest({
+      firstName: 'Xiomara',
+      lastName: 'Quintanilla',
+      email: 'xiomara.q@example.org',
+      phone: '04249876543',
+      address: 'Avenida Bolívar 77',
+      city: 'Maturín',
+      state: 'Monagas',
+      zip: 'ZP6201',
+      airline: 'Laser Airlines',
+      flight: 'QL 2931',
+      arrivalTime: '17:45 aprox',
+      specialRequests: 'Cuna en la habitación',
+      identification: 'V18273645',
+    });
+    const placed = await placeBooking(await stayOrder('12', [92, 93], undefined, { user: loggedIn, guest: typed }));
+    expect(placed.success).toBe(true);
+    const number = placed.number ?? '';
+    await repository.queryBooking(storeWithHotels().store, hotelById('12'), typed.lastName, number, 'en_US');
+    await repository.cancelBooking(typed.lastName, number, 'en');
+    await repository.queryBookings(storeWithHotels().store, loggedIn, '0', '20', 'en_US');
+
+    const everything = lines.join('\n');
+    expect(everything).toContain('BOOKING PARAMS');
+    expect(everything).toContain(number);
+    const guestValues = Object.values(typed.toMap()).filter(
+      (value): value is string => typeof value === 'string' && value.length > 3,
+    );
+    for (const value of [...guestValues, loggedIn.firstNames, loggedIn.lastNames, loggedIn.email])
+      expect({ value, logged: everything.includes(value) }).toEqual({ value, logged: false });
+  });
+
   test('no console line holds the password, the token or card data', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));

@@ -332,7 +332,7 @@ describe('make-reservation form', () => {
     expect(fields().get('pago')).toBe('{"mode":"PREPAGO-DEP","type":"PRD","guarantee":"PRD","info":{}}');
   });
 
-  test('card details go out in "pago" and never into a log line', async () => {
+  test('card details and the guest go out in their fields and never into a log line', async () => {
     const details = card({ cvv2: '737' });
     await book({ user: member(), paymentType: offeredPaymentType('PRE'), paymentInfo: details });
     expect(fields().get('pago')).toBe(JSON.stringify(new PaymentMap(offeredPaymentType('PRE'), details).toMap()));
@@ -340,8 +340,9 @@ describe('make-reservation form', () => {
     const paramsLine = consoleLines.findIndex((line) => line.endsWith(': BOOKING PARAMS'));
     expect(paramsLine).toBeGreaterThanOrEqual(0);
     const logged = JSON.parse(messageOf(consoleLines[paramsLine + 1])) as Record<string, string>;
-    expect(Object.keys(logged)).toEqual(FIELD_ORDER.filter((name) => name !== 'pago' && name !== 'tokenCorvaclub'));
-    expect(JSON.parse(logged.usuarioCorvaclub)).not.toHaveProperty('_token');
+    const unlogged = ['huesped', 'pago', 'tokenCorvaclub', 'airline', 'flight', 'arrivalTime'];
+    expect(Object.keys(logged)).toEqual(FIELD_ORDER.filter((name) => !unlogged.includes(name)));
+    expect(JSON.parse(logged.usuarioCorvaclub)).toEqual({ _id: member().id, _tipo: 'corvaclub' });
     const everything = consoleLines.join('\n');
     for (const secretText of [details.number ?? '', details.cvv2 ?? '', member().token ?? '']) {
       expect(everything).not.toContain(secretText);
