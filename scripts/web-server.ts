@@ -1,4 +1,5 @@
-import { createReadStream } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, type Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import {
   createServer,
@@ -11,6 +12,7 @@ import {
 import { basename, extname, join, resolve } from 'node:path';
 
 import { readRuntimeSettings, RUNTIME_SETTINGS_GLOBAL, type RuntimeSettings, settings } from '../src/settings';
+import { chooseEncoding, type Encoding, ENCODINGS, isCompressible } from './web-encoding';
 import { cacheControl, COMMON_HEADERS, contentSecurityPolicy, scriptHash } from './web-headers';
 import { isWithin, pathSegments } from './web-path';
 
@@ -75,35 +77,87 @@ async function fileInside(site: Site, segments: readonly string[]): Promise<stri
   }
 }
 
-/** index.html, with the run-time settings as its first script when there are any. */
+/** Whether the request's If-None-Match names `etag` (or any version, "*"); weak tags compare as strong ones. */
+function stillFresh(req: IncomingMessage, etag: string): boolean {
+  const header = req.headers['if-none-match'];
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const bare = tag.trim().replace(/^W\//, '');
+    return bare === '*' || bare === etag;
+  });
+}
+
+/** 304 with the headers of the 200 it stands for, without those of a body. */
+function sendNotModified(res: ServerResponse, answer: OutgoingHttpHeaders): void {
+  const { 'Content-Type': _type, 'Content-Length': _length, 'Content-Encoding': _encoding, ...kept } = answer;
+  res.writeHead(304, kept);
+  res.end();
+}
+
+/** index.html, with the run-time settings as its first script when there are any; its tag is the hash of what is sent. */
 async function sendPage(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
   const html = await readFile(site.index, 'utf8');
   const handOver = Object.keys(site.runtime).length > 0;
   const code = settingsScript(site.runtime);
   const body = handOver ? pageWithScript(html, code) : html;
-  res.writeHead(200, {
+  const etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+  const answer: OutgoingHttpHeaders = {
     ...headers(site, handOver ? [scriptHash(code)] : []),
     'Content-Type': TYPES['.html'],
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
-  });
+    ETag: etag,
+  };
+  if (stillFresh(req, etag)) return sendNotModified(res, answer);
+  res.writeHead(200, answer);
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/** The precompressed copies of `file` that are as new as it is, in the server's order. */
+async function copiesOf(site: Site, file: string, original: Stats): Promise<Encoding[]> {
+  if (!isCompressible(file)) return [];
+  const found = await Promise.all(
+    ENCODINGS.map(async (encoding) => {
+      try {
+        const copy = await realpath(`${file}${encoding.suffix}`);
+        const copyStats = await stat(copy);
+        return isWithin(site.root, copy) && copyStats.isFile() && copyStats.mtimeMs >= original.mtimeMs ? encoding : null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+  return found.filter((encoding): encoding is Encoding => encoding !== null);
+}
+
+/**
+ * A file of the build, in the precompressed coding the request accepts best when there is one (the
+ * answer then varies by Accept-Encoding); its tag is made of its size and time, and of the coding.
+ */
 async function sendFile(req: IncomingMessage, res: ServerResponse, site: Site, file: string): Promise<void> {
-  const { size } = await stat(file);
-  res.writeHead(200, {
+  const original = await stat(file);
+  const copies = await copiesOf(site, file, original);
+  const encoding = chooseEncoding(req.headers['accept-encoding'], copies);
+  const sent = encoding ? `${file}${encoding.suffix}` : file;
+  const { size } = encoding ? await stat(sent) : original;
+  const version = `${original.size.toString(36)}-${Math.floor(original.mtimeMs).toString(36)}`;
+  const answer: OutgoingHttpHeaders = {
     ...headers(site),
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
     'Cache-Control': cacheControl(basename(file)),
-  });
+    ETag: `"${encoding ? `${version}-${encoding.name}` : version}"`,
+    ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+    ...(copies.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (stillFresh(req, String(answer.ETag))) return sendNotModified(res, answer);
+  res.writeHead(200, answer);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   // The answer has begun: a read that fails now can only cut it short.
-  createReadStream(file)
+  createReadStream(sent)
     .once('error', () => res.destroy())
     .pipe(res);
 }

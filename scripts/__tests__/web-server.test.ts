@@ -1,17 +1,21 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServices } from '../../server/services';
 import type { RuntimeSettings } from '../../src/settings';
+import { precompress } from '../precompress';
 import { serveWebBuild } from '../web-server';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SECRET = 'TOP SECRET';
+const BUNDLE = `${'console.log("Corvana");\n'.repeat(200)}`;
+const BUNDLE_PATH = `/_expo/static/js/web/index-${HASH}.js`;
 const INDEX = '<!DOCTYPE html><html><head><title>Corvana</title></head><body><div id="root"></div></body></html>';
 const RUNTIME: RuntimeSettings = {
   API_HOST: 'localhost:9182',
@@ -25,22 +29,23 @@ const base = mkdtempSync(join(tmpdir(), 'web-server-'));
 const site = join(base, 'site');
 
 /**
- * A build folder "site" beside a sibling "site-secret" and a file in their parent, both holding
- * SECRET; links inside the build lead out of it.
+ * A build folder "site", precompressed, beside a sibling "site-secret" and a file in their parent,
+ * both holding SECRET; links inside the build lead out of it.
  */
-beforeAll(() => {
+beforeAll(async () => {
   mkdirSync(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
   mkdirSync(join(site, 'assets', 'img'), { recursive: true });
   mkdirSync(join(base, 'site-secret'));
   writeFileSync(join(site, 'index.html'), INDEX);
   writeFileSync(join(site, 'metadata.json'), '{}');
-  writeFileSync(join(site, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), 'console.log(1);');
+  writeFileSync(join(site, ...BUNDLE_PATH.split('/')), BUNDLE);
   writeFileSync(join(site, 'assets', 'img', `backdrop.${HASH}.jpeg`), 'jpeg');
   writeFileSync(join(site, 'assets', 'img', `close.${HASH}@2x.png`), 'png');
   writeFileSync(join(base, 'site-secret', 'secret.txt'), SECRET);
   writeFileSync(join(base, 'secret.txt'), SECRET);
   symlinkSync(join(base, 'site-secret'), join(site, 'escape'));
   symlinkSync(join(base, 'secret.txt'), join(site, 'escape.txt'));
+  await precompress(site);
 });
 
 afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -49,10 +54,11 @@ interface RawAnswer {
   status: number;
   headers: Record<string, string>;
   body: string;
+  bytes: Buffer;
 }
 
 /** Sends `target` exactly as written (no URL normalising, as a browser or fetch would do) and reads the answer. */
-function raw(server: Server | number, target: string, method = 'GET'): Promise<RawAnswer> {
+function raw(server: Server | number, target: string, method = 'GET', extra: Record<string, string> = {}): Promise<RawAnswer> {
   const port = typeof server === 'number' ? server : (server.address() as AddressInfo).port;
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
@@ -60,7 +66,8 @@ function raw(server: Server | number, target: string, method = 'GET'): Promise<R
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.once('error', reject);
     socket.once('end', () => {
-      const text = Buffer.concat(chunks).toString('latin1');
+      const all = Buffer.concat(chunks);
+      const text = all.toString('latin1');
       const split = text.indexOf('\r\n\r\n');
       const [statusLine, ...lines] = text.slice(0, split).split('\r\n');
       const headers: Record<string, string> = {};
@@ -68,9 +75,10 @@ function raw(server: Server | number, target: string, method = 'GET'): Promise<R
         const colon = line.indexOf(':');
         headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
-      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: text.slice(split + 4) });
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: text.slice(split + 4), bytes: all.subarray(split + 4) });
     });
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`, 'latin1');
+    const lines = Object.entries(extra).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${lines.join('')}Connection: close\r\n\r\n`, 'latin1');
   });
 }
 
@@ -235,6 +243,115 @@ describe('the build served with run-time settings', () => {
       expect(answer.body).toContain('\\u003c/script>');
     } finally {
       runtime.EXTERNAL_BOOKING_PAGES = RUNTIME.EXTERNAL_BOOKING_PAGES;
+    }
+  });
+});
+
+describe('precompressed files and revalidation', () => {
+  let server: Server;
+  const runtime: RuntimeSettings = { ...RUNTIME };
+
+  beforeAll(async () => {
+    server = await serveWebBuild(site, 0, '127.0.0.1', runtime);
+  });
+
+  afterAll(() => close(server));
+
+  const decoded = (answer: RawAnswer): string => {
+    const coding = answer.headers['content-encoding'];
+    if (coding === 'br') return brotliDecompressSync(answer.bytes).toString('utf8');
+    if (coding === 'gzip') return gunzipSync(answer.bytes).toString('utf8');
+    return answer.bytes.toString('utf8');
+  };
+
+  test.each<[string | null, string | undefined]>([
+    [null, undefined],
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0.5, br;q=0', 'gzip'],
+    ['identity', undefined],
+    ['deflate', undefined],
+    ['br;q=high', undefined],
+  ])('a bundle asked for with Accept-Encoding %p comes in %p', async (accepted, coding) => {
+    const answer = await raw(server, BUNDLE_PATH, 'GET', accepted === null ? {} : { 'Accept-Encoding': accepted });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers).toMatchObject({
+      vary: 'Accept-Encoding',
+      'content-type': 'text/javascript; charset=utf-8',
+      'content-length': String(answer.bytes.length),
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    if (coding) expect(answer.bytes.length).toBeLessThan(Buffer.byteLength(BUNDLE));
+    expect(decoded(answer)).toBe(BUNDLE);
+  });
+
+  test('each coding of a file has its own tag', async () => {
+    const tags = await Promise.all(
+      ['identity', 'br', 'gzip'].map(
+        async (coding) => (await raw(server, BUNDLE_PATH, 'GET', { 'Accept-Encoding': coding })).headers.etag,
+      ),
+    );
+    expect(new Set(tags).size).toBe(3);
+  });
+
+  test.each<[string, string]>([
+    ['a picture', `/assets/img/backdrop.${HASH}.jpeg`],
+    ['a file its copies would not shrink', '/metadata.json'],
+  ])('%s is sent as it is, whatever is accepted', async (_name, target) => {
+    const answer = await raw(server, target, 'GET', { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+  });
+
+  test('a copy older than its file is not sent', async () => {
+    const file = join(site, 'late.js');
+    writeFileSync(file, BUNDLE);
+    await precompress(site);
+    writeFileSync(file, `${BUNDLE}// changed\n`);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const answer = await raw(server, '/late.js', 'GET', { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toBe(`${BUNDLE}// changed\n`);
+  });
+
+  test.each<[string, string, Record<string, string>]>([
+    ['the page', '/', {}],
+    ['the page under a screen path', '/booking/detail', {}],
+    ['a bundle', BUNDLE_PATH, {}],
+    ['a bundle in brotli', BUNDLE_PATH, { 'Accept-Encoding': 'br' }],
+    ['a file without a hash', '/metadata.json', {}],
+  ])('%s: 304 without a body for a request that holds its tag, 200 for any other tag', async (_name, target, extra) => {
+    const first = await raw(server, target, 'GET', extra);
+    const { etag } = first.headers;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    for (const held of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
+      const again = await raw(server, target, 'GET', { ...extra, 'If-None-Match': held });
+      expect({ held, status: again.status, body: again.body }).toEqual({ held, status: 304, body: '' });
+      expect(again.headers).toMatchObject({ etag, 'cache-control': first.headers['cache-control'] });
+      expect(again.headers['content-length']).toBeUndefined();
+    }
+    const stale = await raw(server, target, 'GET', { ...extra, 'If-None-Match': '"other"' });
+    expect(stale.status).toBe(200);
+    expect(stale.bytes).toEqual(first.bytes);
+  });
+
+  test('the page gets a new tag when the settings it is handed change', async () => {
+    const before = (await raw(server, '/')).headers.etag;
+    runtime.API_HOST = 'api.corvana.example';
+    try {
+      const after = await raw(server, '/', 'GET', { 'If-None-Match': before });
+      expect(after.status).toBe(200);
+      expect(after.headers.etag).not.toBe(before);
+    } finally {
+      runtime.API_HOST = RUNTIME.API_HOST;
     }
   });
 });
