@@ -132,7 +132,8 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 export const box = (page: Page, name: string): Locator => page.getByRole('textbox', { name, exact: true });
 
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** `text` with the characters a regular expression gives a meaning escaped. */
+export const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The payment flags of a rate. */
 export type Flag = '_sin_garantia' | '_prepago' | '_deposito';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { cardRequest } from '../server/__tests__/booking-requests';
-import { bookingTexts, box, button, confirmationPage, fillCard, fillGuest, reserveButton } from './booking-steps';
+import { bookingTexts, box, button, confirmationPage, escaped, fillCard, fillGuest, reserveButton } from './booking-steps';
 import { type AppSession, launchProfile, openApp, watchPolicy } from './browser';
 import { homeTabBar } from './steps';
 
@@ -33,8 +33,6 @@ function filesUnder(dir: string): string[] {
     return entry.isFile() ? [path] : [];
   });
 }
-
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The files under `dir` that hold `text` in UTF-8 or UTF-16 (the form Chromium keeps page state in),
