@@ -3,7 +3,7 @@
 import { rmSync } from 'node:fs';
 
 import { localDate } from '../server/clock';
-import { HOTELS,type HotelSeed } from '../server/db/catalogue';
+import { HOTELS, type HotelSeed } from '../server/db/catalogue';
 import { openDatabase } from '../server/db/open';
 import { readSettings } from '../server/settings';
 

@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import { availabilityCase } from './availability';
 import type { BenchCase, BenchContext, Row } from './bench-case';
 import { blankExport, CACHE_DIR } from './blank-app';
+import { coldStartCase } from './cold-start';
 import { hotelDatabase } from './hotel-database';
 import { initialJsCase } from './initial-js';
+import { lighthouseCase } from './lighthouse';
 import { formatTable, writeJson } from './table';
 
-const CASES: readonly BenchCase[] = [initialJsCase, availabilityCase];
+const CASES: readonly BenchCase[] = [initialJsCase, availabilityCase, coldStartCase, lighthouseCase];
 
 const USAGE = `Usage: npm run bench [-- <case> ...]\n\nCases: ${CASES.map((entry) => entry.name).join(', ')}`;
 
