@@ -11,10 +11,11 @@ import { blankExport, CACHE_DIR } from './blank-app';
 import { coldStartCase } from './cold-start';
 import { hotelDatabase } from './hotel-database';
 import { initialJsCase } from './initial-js';
+import { keyPaintCase } from './key-paint';
 import { lighthouseCase } from './lighthouse';
 import { formatTable, writeJson } from './table';
 
-const CASES: readonly BenchCase[] = [initialJsCase, availabilityCase, coldStartCase, lighthouseCase];
+const CASES: readonly BenchCase[] = [initialJsCase, availabilityCase, coldStartCase, lighthouseCase, keyPaintCase];
 
 const USAGE = `Usage: npm run bench [-- <case> ...]\n\nCases: ${CASES.map((entry) => entry.name).join(', ')}`;
 
