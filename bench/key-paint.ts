@@ -6,7 +6,7 @@ import { devTools, pause, phonePage, throttle } from './phone-page';
 import { servePages } from './served';
 import { interleaved, median, percentile } from './stats';
 import { ms, times } from './table';
-import { typeAndTime,type Typed } from './typing';
+import { typeAndTime, type Typed } from './typing';
 
 const NAME = 'Gabriela Fernandez';
 const texts = bookingTexts.en;

@@ -10,13 +10,22 @@ import type { BenchCase, BenchContext, Row } from './bench-case';
 import { blankExport, CACHE_DIR } from './blank-app';
 import { coldStartCase } from './cold-start';
 import { hotelDatabase } from './hotel-database';
+import { hotelsTabCase } from './hotels-tab';
 import { idleCase } from './idle-main-thread';
 import { initialJsCase } from './initial-js';
 import { keyPaintCase } from './key-paint';
 import { lighthouseCase } from './lighthouse';
 import { formatTable, writeJson } from './table';
 
-const CASES: readonly BenchCase[] = [initialJsCase, availabilityCase, coldStartCase, lighthouseCase, keyPaintCase, idleCase];
+const CASES: readonly BenchCase[] = [
+  initialJsCase,
+  availabilityCase,
+  coldStartCase,
+  lighthouseCase,
+  keyPaintCase,
+  idleCase,
+  hotelsTabCase,
+];
 
 const USAGE = `Usage: npm run bench [-- <case> ...]\n\nCases: ${CASES.map((entry) => entry.name).join(', ')}`;
 

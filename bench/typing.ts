@@ -49,7 +49,12 @@ function keyOf(character: string): { key: string; code: string; windowsVirtualKe
   if (character === ' ') return { key: ' ', code: 'Space', windowsVirtualKeyCode: 32, modifiers: 0 };
   const upper = character.toUpperCase();
   if (!/^[A-Z]$/.test(upper)) throw new Error(`cannot type "${character}"`);
-  return { key: character, code: `Key${upper}`, windowsVirtualKeyCode: upper.charCodeAt(0), modifiers: character === upper ? 8 : 0 };
+  return {
+    key: character,
+    code: `Key${upper}`,
+    windowsVirtualKeyCode: upper.charCodeAt(0),
+    modifiers: character === upper ? 8 : 0,
+  };
 }
 
 export interface Typed {
