@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { availabilityCase } from './availability';
 import type { BenchCase, BenchContext, Row } from './bench-case';
 import { blankExport, CACHE_DIR } from './blank-app';
+import { calendarCase } from './calendar';
 import { coldStartCase } from './cold-start';
 import { hotelDatabase } from './hotel-database';
 import { hotelsTabCase } from './hotels-tab';
@@ -17,14 +18,16 @@ import { keyPaintCase } from './key-paint';
 import { lighthouseCase } from './lighthouse';
 import { formatTable, writeJson } from './table';
 
+/** In the order of the result table. */
 const CASES: readonly BenchCase[] = [
-  initialJsCase,
-  availabilityCase,
-  coldStartCase,
-  lighthouseCase,
   keyPaintCase,
   idleCase,
+  initialJsCase,
+  coldStartCase,
   hotelsTabCase,
+  calendarCase,
+  lighthouseCase,
+  availabilityCase,
 ];
 
 const USAGE = `Usage: npm run bench [-- <case> ...]\n\nCases: ${CASES.map((entry) => entry.name).join(', ')}`;
