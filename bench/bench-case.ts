@@ -11,6 +11,8 @@ export interface Row {
   met: boolean | undefined;
   /** The figures behind the row, for the JSON file. */
   figures: Record<string, unknown>;
+  /** Lines printed under the table, e.g. what keeps the row from its goal. */
+  notes?: string[];
 }
 
 export interface BenchContext {

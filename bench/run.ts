@@ -15,6 +15,7 @@ import { hotelsTabCase } from './hotels-tab';
 import { idleCase } from './idle-main-thread';
 import { initialJsCase } from './initial-js';
 import { keyPaintCase } from './key-paint';
+import { laterStartCase } from './later-start';
 import { lighthouseCase } from './lighthouse';
 import { formatTable, writeJson } from './table';
 
@@ -26,6 +27,7 @@ const CASES: readonly BenchCase[] = [
   coldStartCase,
   hotelsTabCase,
   calendarCase,
+  laterStartCase,
   lighthouseCase,
   availabilityCase,
 ];

@@ -7,12 +7,14 @@ const HEADINGS = ['measure', 'app', 'baseline', 'ratio', 'goal', 'met?'] as cons
 
 const metText = (met: boolean | undefined): string => (met === undefined ? '—' : met ? 'yes' : 'NO');
 
-/** The rows as a plain-text table with aligned columns. */
+/** The rows as a plain-text table with aligned columns, then the rows' notes. */
 export function formatTable(rows: readonly Row[]): string {
   const cells = rows.map((row) => [row.measure, row.app, row.baseline, row.ratio, row.goal, metText(row.met)]);
   const widths = HEADINGS.map((heading, column) => Math.max(heading.length, ...cells.map((line) => line[column].length)));
   const line = (values: readonly string[]): string => values.map((value, column) => value.padEnd(widths[column])).join(' | ');
-  return [line(HEADINGS), widths.map((width) => '-'.repeat(width)).join('-|-'), ...cells.map(line)].join('\n');
+  const notes = rows.flatMap((row) => (row.notes ?? []).map((note) => `${row.measure}: ${note}`));
+  const table = [line(HEADINGS), widths.map((width) => '-'.repeat(width)).join('-|-'), ...cells.map(line)];
+  return [...table, ...(notes.length > 0 ? ['', ...notes] : [])].join('\n');
 }
 
 export function writeJson(file: string, content: unknown): void {
