@@ -17,6 +17,7 @@ import { initialJsCase } from './initial-js';
 import { keyPaintCase } from './key-paint';
 import { laterStartCase } from './later-start';
 import { lighthouseCase } from './lighthouse';
+import { requestsCase } from './requests';
 import { formatTable, writeJson } from './table';
 
 /** In the order of the result table. */
@@ -29,6 +30,7 @@ const CASES: readonly BenchCase[] = [
   calendarCase,
   laterStartCase,
   lighthouseCase,
+  requestsCase,
   availabilityCase,
 ];
 
