@@ -16,9 +16,9 @@ const SETTLE_MS = 2000;
 const STORED_MS = 1500;
 
 /** A file named by its content's hash, e.g. "index-0f3c….js" or "Inter_400Regular.9a1b….ttf". */
-export const isHashed = (url: string): boolean => /[.-][0-9a-f]{16,}\.\w+$/.test(new URL(url).pathname);
+const isHashed = (url: string): boolean => /[.-][0-9a-f]{16,}\.\w+$/.test(new URL(url).pathname);
 
-export interface LaterStart {
+interface LaterStart {
   /** Bytes over the network, headers included. */
   bytes: number;
   requests: number;

@@ -10,7 +10,7 @@ import { median } from './stats';
 
 const texts = bookingTexts.en;
 
-export interface BookingRequests {
+interface BookingRequests {
   total: number;
   /** Requests to the services (anything not from the app's own web server). */
   services: number;
@@ -22,7 +22,7 @@ export interface BookingRequests {
   failed: string[];
 }
 
-export function countRequests(requests: readonly Request[], failed: string[], appOrigin: string): BookingRequests {
+function countRequests(requests: readonly Request[], failed: string[], appOrigin: string): BookingRequests {
   const byKind: Record<string, number> = {};
   const seen = new Map<string, number>();
   let services = 0;
