@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -122,7 +122,7 @@ function closeServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
 }
 
-interface StandIn {
+export interface StandIn {
   readonly listUrl: string;
   readonly reservationUrl: string;
   readonly appSettings: AppSettings;
@@ -130,13 +130,13 @@ interface StandIn {
 }
 
 /**
- * The stand-in services with faults armed, in a child process: they import ES modules that this
- * test project does not transform.
+ * The stand-in services, with faults armed unless `faults` is false, in a child process: they import ES
+ * modules that this test project does not transform.
  */
-function startStandIn(settings: Partial<Settings>): Promise<StandIn> {
+export function startStandIn(settings: Partial<Settings>, { faults = true }: { faults?: boolean } = {}): Promise<StandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings)],
+    ['--import', 'tsx', join(__dirname, 'standin-process.ts'), JSON.stringify(settings), ...(faults ? [] : ['--no-faults'])],
     // The child's stdin stays open while this process lives: the stand-in stops when it closes.
     { stdio: ['pipe', 'pipe', 'inherit'] },
   );
@@ -165,16 +165,22 @@ function loopbackOrigins(url: string): string[] {
   return ['localhost', '127.0.0.1', '[::1]'].map((host) => `http://${host}:${port}`);
 }
 
+export interface OpenAppOptions {
+  /** A stand-in database to start from (copied, so it stays as it is); a freshly seeded one when absent. */
+  databaseFile?: string;
+}
+
 /**
  * Serves the exported web build on a free port and starts the stand-in services on free ports, with
  * faults armed and a fresh database; the page is told their hosts, so test files may run side by side.
  */
-export async function openApp(distDir = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
+export async function openApp(distDir = process.env.E2E_DIST ?? 'dist', options: OpenAppOptions = {}): Promise<AppSession> {
   const runtime: RuntimeSettings = {};
   const web = await serveWebBuild(distDir, 0, '127.0.0.1', runtime);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
   const databaseFile = join(dataDir, 'standin.db');
+  if (options.databaseFile) copyFileSync(options.databaseFile, databaseFile);
   let standIn: StandIn | undefined;
   let browser: Browser;
   try {

@@ -1,6 +1,6 @@
-// The stand-in services for the browser tests, in a process of their own, with faults armed; by default
-// on the ports the web build was made for. argv[2] holds further settings as JSON; one JSON line on stdout
-// says where they listen. They stop on SIGTERM or when their stdin closes.
+// The stand-in services for the browser tests, in a process of their own, with faults armed unless
+// "--no-faults" follows; by default on the ports the web build was made for. argv[2] holds further settings
+// as JSON; one JSON line on stdout says where they listen. They stop on SIGTERM or when their stdin closes.
 import { startServices } from '../server/services';
 import { settings } from '../src/settings';
 
@@ -13,7 +13,7 @@ function portOf(host: string): number {
 
 async function main(): Promise<void> {
   const services = await startServices({
-    faults: true,
+    faults: !process.argv.slice(3).includes('--no-faults'),
     settings: {
       host: 'localhost',
       reservationPort: portOf(settings.API_HOST),

@@ -10,6 +10,7 @@ import {
   GUARANTEES,
   HOTEL_PHOTOS,
   HOTELS,
+  type HotelSeed,
   type Lang,
   LANGUAGES,
   LOYALTY_MEMBER,
@@ -29,7 +30,7 @@ export const INVENTORY_DAYS = 400;
 
 const flag = (value: boolean): number => (value ? 1 : 0);
 
-function seedCatalogue(db: Database): void {
+function seedCatalogue(db: Database, hotels: readonly HotelSeed[]): void {
   const insert = (table: string, row: Record<string, unknown>): void => {
     const columns = Object.keys(row);
     db.prepare(`INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(
@@ -70,7 +71,7 @@ function seedCatalogue(db: Database): void {
     insert('guarantees', { id: guarantee.id, code: guarantee.code, title_es: guarantee.title.es, title_en: guarantee.title.en });
   }
 
-  HOTELS.forEach((hotel, position) => {
+  hotels.forEach((hotel, position) => {
     insert('hotels', {
       id: hotel.id,
       position,
@@ -204,12 +205,14 @@ export interface SeedOptions {
   today: string;
   loyaltyAccount: DemoAccount;
   corporateAccount: DemoAccount;
+  /** The hotels to seed; the chain's twelve when absent. */
+  hotels?: readonly HotelSeed[];
 }
 
 /** Fills a database created by the schema; running it again changes nothing already there. */
 export async function seed(db: Database, options: SeedOptions): Promise<void> {
   db.transaction(() => {
-    seedCatalogue(db);
+    seedCatalogue(db, options.hotels ?? HOTELS);
     topUpInventory(db, options.today);
   })();
   await seedAccounts(db, options.loyaltyAccount, options.corporateAccount);
