@@ -69,6 +69,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      // Assets are required as Metro resolves them; the browser's fonts are WOFF2 files besides Expo's list.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            String.raw`\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$`,
+          ],
+        },
+      ],
     },
   },
   {

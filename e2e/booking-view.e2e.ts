@@ -107,6 +107,29 @@ test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its
   await shot(page, `booking-${language}-cancelled`, 0);
 });
 
+test('when the QR code’s script cannot be loaded, the booking shows the failed state, and its retry draws the code', async () => {
+  const texts = LANGUAGES.en;
+  const number = await placeBooking();
+  const page = await app.newPage({ locale: texts.locale });
+  await finishIntroductionIn(page, texts.intro);
+  // Started, the app has every script it needs up to here: what it asks for now is loaded on demand.
+  const scripts = '**/_expo/static/js/web/*.js';
+  await page.route(scripts, (route) => route.abort());
+
+  await findReservation(page, texts, number);
+
+  await page.getByText('This part could not be loaded. Check the connection and try again.', { exact: true }).waitFor();
+  expect(await page.getByText(texts.confirmed, { exact: true }).count()).toBe(1);
+  await settled(page);
+  await shot(page, 'booking-qr-failed', 0);
+  await page.unroute(scripts);
+  await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+  await page
+    .getByRole('img', { name: `QR ${number}` })
+    .locator('svg')
+    .waitFor();
+});
+
 test('a reservation awaiting its bank deposit shows the deposit instructions and may be cancelled', async () => {
   const texts = LANGUAGES.en;
   const number = await placeBooking('deposit');

@@ -22,6 +22,9 @@ interface Texts {
   /** The countries of the stand-in's hotels, in the order of its answer. */
   readonly countries: readonly string[];
   readonly contacts: string;
+  /** The failed state and retry of a part whose code could not be loaded. */
+  readonly partFailed: string;
+  readonly retry: string;
   readonly location: string;
   readonly images: string;
   readonly reservations: string;
@@ -36,6 +39,8 @@ const spanish: Texts = {
   title: 'HOTELES',
   countries: ['Venezuela', 'Colombia', 'Panamá', 'República Dominicana', 'México', 'España'],
   contacts: 'Contactos',
+  partFailed: 'Esta parte no se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.',
+  retry: 'REINTENTAR',
   location: 'Ubicación',
   images: 'Imagenes',
   reservations: 'Reservaciones',
@@ -49,6 +54,8 @@ const english: Texts = {
   title: 'HOTELS',
   countries: ['Venezuela', 'Colombia', 'Panama', 'Dominican Republic', 'Mexico', 'Spain'],
   contacts: 'Contacts',
+  partFailed: 'This part could not be loaded. Check the connection and try again.',
+  retry: 'RETRY',
   location: 'Our Location',
   images: 'Images',
   reservations: 'Reservations',
@@ -240,6 +247,22 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
       expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThanOrEqual(1);
       expect(Math.abs(pin.y + pin.height / 2 - (map.y + map.height / 2))).toBeLessThanOrEqual(1);
     }
+  });
+
+  test('the map’s code loads with the first map; a failed load offers a retry that shows the map', async () => {
+    const page = await hotelsTab(texts);
+    await page.route('**/_expo/static/js/web/tile-map-*.js', (route) => route.abort());
+    expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+    await openMargarita(page);
+    await menuButton(page, texts.location).click();
+    await shown(page.getByText(texts.partFailed, { exact: true })).waitFor();
+    await shot(page, `map-failed-${texts.locale}`, 0);
+    expect(await page.locator('.leaflet-container').count()).toBe(0);
+
+    await page.unroute('**/_expo/static/js/web/tile-map-*.js');
+    await shown(page.getByRole('button', { name: texts.retry, exact: true })).click();
+    await shown(page.getByRole('img', { name: margarita.name, exact: true })).waitFor();
+    expect(await shown(page.locator('.leaflet-container')).count()).toBe(1);
   });
 
   test('the photographs page through, the dots following the page shown', async () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { applic } from './applic';
-import { isOnboarded, readLanguage, saveLanguage } from './database/config-rows';
+import { isOnboarded, openSettings, readLanguage, saveLanguage } from './database/config-rows';
 import { restoreUser } from './database/user-store';
 import { createLocale, type Locale, LocalizationDelegate, SpecificLocalizationDelegate } from './localization';
 import { LocalizationProvider } from './localization/context';
@@ -48,6 +48,9 @@ export function CorvanaApp(): React.JSX.Element {
     applic().onLocaleChanged = onLocaleChange;
     return createRootState(onLocaleChange);
   });
+
+  // After the first paint the settings file opens beside the language request; the start reads it after both.
+  useEffect(openSettings, []);
 
   useEffect(
     () =>

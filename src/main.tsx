@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CorvanaApp } from './application';
 import { getLogger } from './log';
 import { loadFonts } from './startup/fonts';
+import { GestureRoot } from './startup/gesture-root';
 import { loadLocaleData } from './startup/locale-data';
 import { setSystemBars } from './startup/system-bars';
 import { colors } from './views/theme';
@@ -22,9 +22,9 @@ function Main(): React.JSX.Element {
       .finally(() => setReady(true));
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>{ready ? <CorvanaApp /> : null}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,11 +3,12 @@
  * pictures, the four backdrops, the eight introduction pictures (English and Spanish), the two
  * card badges and the country flags (rendered from the flag-icons package, with its licence).
  *
- * Run from the project folder:   npm run assets   (which then runs npm run flags)
+ * Run from the project folder:   npm run assets   (which then runs npm run flags and npm run fonts)
  *
  * Everything is drawn as SVG here and rendered with @resvg/resvg-js using the Inter and
- * JetBrains Mono fonts from node_modules; JPEGs are encoded with jimp-compact. The drawings are
- * seeded, so every run writes the same files.
+ * JetBrains Mono fonts from node_modules; JPEGs are encoded with jimp-compact, the introduction
+ * pictures as PNGs of 256 colours with sharp. The drawings are seeded, so every run writes the
+ * same files.
  */
 
 import { writeBackdrops } from './backdrops';
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   writeLogos();
   await writeSubBrands();
   await writeBackdrops();
-  writeOnboarding();
+  await writeOnboarding();
   writeCardBadges();
   writeFlags();
   console.log('Pictures written to assets/img/.');

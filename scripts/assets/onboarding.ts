@@ -4,7 +4,7 @@ import { emblem, GOLD, goldGradient } from './brand';
 import { icon } from './icons';
 import { bookingScreen, corvaclubScreen, knowScreen, manageScreen, PHONE } from './onboarding-screens';
 import { type Language, ONBOARDING_TEXTS, type OnboardingTexts } from './onboarding-texts';
-import { writePng } from './render';
+import { writePalettePng } from './render';
 import { glow } from './scenery';
 import { linearGradient, svgDocument, text } from './svg';
 import { chip, fitted, phone, SHADOW, uiDefinitions } from './ui';
@@ -126,10 +126,10 @@ const PICTURES: readonly [string, (t: OnboardingTexts) => string][] = [
   ['corvaclub', corvaclubPicture],
 ];
 
-export function writeOnboarding(): void {
+export async function writeOnboarding(): Promise<void> {
   for (const [topic, picture] of PICTURES) {
     for (const language of Object.keys(ONBOARDING_TEXTS) as Language[]) {
-      writePng(`onboarding/${topic}_${language}.png`, picture(ONBOARDING_TEXTS[language]));
+      await writePalettePng(`onboarding/${topic}_${language}.png`, picture(ONBOARDING_TEXTS[language]));
     }
   }
 }

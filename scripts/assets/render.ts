@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import Jimp from 'jimp-compact';
+import sharp from 'sharp';
 
 export const ROOT = resolve(__dirname, '../..');
 const IMG_DIR = join(ROOT, 'assets/img');
@@ -36,6 +37,11 @@ export function write(relativePath: string, data: Buffer | string): void {
 /** Renders an SVG document to `assets/img/<relativePath>` as PNG. */
 export function writePng(relativePath: string, svg: string, width?: number): void {
   write(relativePath, rasterize(svg, width));
+}
+
+/** Renders an SVG document to `assets/img/<relativePath>` as a PNG of at most 256 colours with transparency. */
+export async function writePalettePng(relativePath: string, svg: string): Promise<void> {
+  write(relativePath, await sharp(rasterize(svg)).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer());
 }
 
 /** Renders an SVG document to `assets/img/<relativePath>` as JPEG. */

@@ -1,9 +1,20 @@
+import { getLogger } from '@/log';
 import { Language } from '@/model/language';
 
+import { ConfigDatabaseHelper } from './config';
 import { readJsonRow, updateJsonRow, writeJsonRow } from './json-row';
+
+const log = getLogger('config-rows');
 
 const LANGUAGE_KEY = 'language';
 const ONBOARDED_KEY = 'onboarded';
+
+/** Opens the settings file ahead of the first read, so that it opens while other work runs. */
+export function openSettings(): void {
+  ConfigDatabaseHelper.instance.database.catch((error: unknown) =>
+    log.info(`The settings could not be opened: ${String(error)}`),
+  );
+}
 
 /** Saves the language as the "language" row; need not be awaited. */
 export async function saveLanguage(language: Language): Promise<void> {

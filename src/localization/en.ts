@@ -1,5 +1,3 @@
-import { termsEn } from './terms-en';
-
 /** English texts by key; the shape of every other catalogue. */
 export const en = {
   // Navigation and shared controls
@@ -12,6 +10,8 @@ export const en = {
   yes_button: 'YES',
   no_button: 'NO',
   loading: 'Loading',
+  part_failed_text: 'This part could not be loaded. Check the connection and try again.',
+  retry_button: 'RETRY',
   please_wait: 'Please wait',
   fetching: 'Fetching',
   querying: 'Querying',
@@ -202,7 +202,6 @@ export const en = {
   en_language: 'English',
   change_language_modal_title: 'Change Language',
   change_language_modal_text: 'Are you sure you want to change the language to :name?',
-  terms_text: termsEn,
 
   // Introduction
   onboarding_next: 'Next',

@@ -1,4 +1,3 @@
-import { termsEs } from './terms-es';
 import type { TextCatalogue } from './text-catalogue';
 
 /** Spanish texts by key. */
@@ -13,6 +12,8 @@ export const es: TextCatalogue = {
   yes_button: 'SI',
   no_button: 'NO',
   loading: 'Cargando',
+  part_failed_text: 'Esta parte no se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.',
+  retry_button: 'REINTENTAR',
   please_wait: 'Por favor espere',
   fetching: 'Consultando',
   querying: 'Consultando',
@@ -203,7 +204,6 @@ export const es: TextCatalogue = {
   en_language: 'English',
   change_language_modal_title: 'Cambiar Lenguaje',
   change_language_modal_text: 'Estas seguro que deseas cambiar el lenguaje a :name?',
-  terms_text: termsEs,
 
   // Introduction
   onboarding_next: 'Continuar',

@@ -1,14 +1,12 @@
 import { en } from '@/localization/en';
 import { es } from '@/localization/es';
-import { termsEn } from '@/localization/terms-en';
-import { termsEs } from '@/localization/terms-es';
 
 const catalogues = { en, es };
 
 describe('text catalogues', () => {
-  test('both languages hold the same 215 keys', () => {
+  test('both languages hold the same 216 keys', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(215);
+    expect(englishKeys).toHaveLength(216);
     expect(Object.keys(es).sort()).toEqual(englishKeys);
   });
 
@@ -61,11 +59,6 @@ describe('text catalogues', () => {
   ] as const)('%s', (key, english, spanish) => {
     expect(en[key]).toBe(english);
     expect(es[key]).toBe(spanish);
-  });
-
-  test('terms_text is the terms of each language', () => {
-    expect(en.terms_text).toBe(termsEn);
-    expect(es.terms_text).toBe(termsEs);
   });
 
   test.each(Object.entries(catalogues))(

@@ -1,3 +1,4 @@
+import { termsIn } from '@/localization/terms';
 import { termsEn } from '@/localization/terms-en';
 import { termsEs } from '@/localization/terms-es';
 
@@ -12,6 +13,14 @@ describe('terms texts', () => {
     expect(text.length).toBeGreaterThanOrEqual(10000);
     expect(text.length).toBeLessThanOrEqual(15000);
     expect(text).not.toMatch(/<[a-z/][^>]*>|\r|\*\*|^#/m);
+  });
+
+  test.each([
+    ['en', termsEn],
+    ['es', termsEs],
+    ['fr', '** terms_text not found'],
+  ])('termsIn(%p) is the terms of that language', (language, text) => {
+    expect(termsIn(language)).toBe(text);
   });
 
   test('both languages have the same numbered sections', () => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { SetGuestContactInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
+import { useLazyModule } from '@/views/hooks/use-lazy-module';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
@@ -12,7 +13,7 @@ import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 import type { GuestSectionProps } from './basic-info-widget';
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
-import { flagOf } from './flag';
+import { flagOf, loadFlags } from './flag';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption } from './select-value';
 import { useTexts } from './use-texts';
@@ -31,7 +32,9 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
   const { store, guestInfo } = viewModel;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   const country = guestInfo?.country ?? null;
-  const flag = country ? flagOf(country.iso) : undefined;
+  // The flag is only decoration: until its picture loads (or if it cannot), the country shows without it.
+  const flags = useLazyModule(loadFlags).state;
+  const flag = country && flags.status === 'ready' ? flagOf(flags.module, country.iso) : undefined;
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('guest_contact_information')} open={open} onToggle={() => setOpen(!open)} />

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import type { Country } from '@/model/country';
 import { SetGuestContactCountryAction } from '@/redux/actions';
@@ -12,11 +12,12 @@ import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
+import { LazyPart } from '@/views/widgets/lazy-part';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
 
 import { type CountryRow, countryRows } from './country-rows';
-import { flagOf } from './flag';
+import { flagOf, type FlagPictures, loadFlags } from './flag';
 import { PickerPage } from './picker-page';
 import { useTexts } from './use-texts';
 
@@ -55,7 +56,7 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
     navigation.goBack();
   };
 
-  const renderItem: ListRenderItem<CountryRow> = ({ item }) => {
+  const renderItem = ({ item }: ListRenderItemInfo<CountryRow>, flags: FlagPictures): React.JSX.Element => {
     switch (item.kind) {
       case 'title':
         return <PickerTitle title={text('contact_country')} subtitle={text('select_a_country')} />;
@@ -79,7 +80,7 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
         );
       case 'country': {
         const { country } = item;
-        const flag = country ? flagOf(country.iso) : undefined;
+        const flag = country ? flagOf(flags, country.iso) : undefined;
         return (
           <PickerCard accessibilityLabel={country?.printableName ?? item.iso} onPressed={() => choose(country)}>
             <View style={styles.country}>
@@ -96,12 +97,19 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
 
   return (
     <PickerPage>
-      <PickerList items={rows} renderItem={renderItem} keyExtractor={rowKey} animations={animations} />
+      <LazyPart load={loadFlags} style={styles.loading}>
+        {(flags) => (
+          <PickerList items={rows} renderItem={(info) => renderItem(info, flags)} keyExtractor={rowKey} animations={animations} />
+        )}
+      </LazyPart>
     </PickerPage>
   );
 }
 
 const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+  },
   search: {
     marginBottom: spacing.sm,
   },

@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/localization/context';
@@ -20,6 +19,7 @@ import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { CoverBand } from '@/views/widgets/cover-band';
+import { LazyPart } from '@/views/widgets/lazy-part';
 
 import { BookingActions } from './booking-actions';
 import { BookingBasicInfo } from './booking-basic-info';
@@ -31,6 +31,9 @@ import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
 
 const log = getLogger('booking-view');
+
+/** The QR code's drawing code loads with the first reservation shown. */
+const loadQrCode = () => import('react-native-qrcode-svg');
 
 const INTRO_MS = 2000;
 const QR_SIZE = 180;
@@ -55,7 +58,17 @@ function BookingContent({ booking, titleAnimation, onRefresh }: BookingContentPr
   return (
     <>
       <View style={styles.qr} role="img" aria-label={`QR ${booking.number ?? ''}`}>
-        <QRCode value={booking.number || ' '} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} quietZone={10} />
+        <LazyPart load={loadQrCode} style={styles.qrPlaceholder}>
+          {({ default: QRCode }) => (
+            <QRCode
+              value={booking.number || ' '}
+              size={QR_SIZE}
+              color={colors.black}
+              backgroundColor={colors.white}
+              quietZone={10}
+            />
+          )}
+        </LazyPart>
       </View>
       <Animated.View style={[styles.hotelHeader, { transform: [{ scale: titleAnimation.value }] }]}>
         <CorvaHotelHeader hotel={booking.hotel} />
@@ -153,6 +166,11 @@ const styles = StyleSheet.create({
   qr: {
     alignSelf: 'center',
     marginBottom: spacing.lg,
+  },
+  qrPlaceholder: {
+    width: QR_SIZE,
+    minHeight: QR_SIZE,
+    padding: 0,
   },
   hotelHeader: {
     transformOrigin: 'bottom',

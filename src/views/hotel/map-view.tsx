@@ -8,12 +8,15 @@ import { AppConfig } from '@/utils/appconfig';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { LazyPart } from '@/views/widgets/lazy-part';
 
 import { HotelCoverFrame } from './hotel-cover-frame';
 import { HotelMapViewModel } from './hotel-map-view-model';
-import { TileMap } from './tile-map';
 
 const log = getLogger('map-view');
+
+/** The tile map's code (Leaflet and its style sheet in the browser) loads with the first map shown. */
+const loadTileMap = () => import('./tile-map');
 
 type MapViewProps = StackScreenProps<RootStackParamList, 'HotelMap'>;
 
@@ -25,6 +28,7 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
     log,
   });
   const palette = AppConfig.hotelPaletteById(hotel.id);
+  const { position } = viewModel;
   return (
     <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
       <View style={styles.block}>
@@ -33,8 +37,10 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
             {`${hotel.address}\n${hotel.city}\n${hotel.country}`}
           </Text>
         </View>
-        {viewModel.position !== null ? (
-          <TileMap position={viewModel.position} pinColor={palette.primary} markerLabel={hotel.name} />
+        {position !== null ? (
+          <LazyPart load={loadTileMap} style={styles.mapBox}>
+            {({ TileMap }) => <TileMap position={position} pinColor={palette.primary} markerLabel={hotel.name} />}
+          </LazyPart>
         ) : null}
       </View>
     </HotelCoverFrame>
@@ -45,6 +51,9 @@ const styles = StyleSheet.create({
   block: {
     flex: 1,
     paddingVertical: spacing.sm,
+  },
+  mapBox: {
+    flex: 1,
   },
   addressBox: {
     marginHorizontal: spacing.sm,

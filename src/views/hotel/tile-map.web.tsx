@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import React, { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
@@ -8,6 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/views/theme';
 
 import { INITIAL_ZOOM, MARKER_SIZE, PIN_SIZE, TILE_SIZE, TILE_SUBDOMAINS, type TileMapProps, tileUrlTemplate } from './hotel-map';
+import { leafletStyle } from './leaflet-style';
+
+/** Leaflet's style sheet joins the page with the map's code, never before the first paint. */
+const style = document.createElement('style');
+style.textContent = leafletStyle;
+document.head.appendChild(style);
 
 const SVG = 'http://www.w3.org/2000/svg';
 /** The location pin of the Material icons, on a 24 × 24 grid. */

@@ -1,9 +1,9 @@
-import { createLocale, Localization } from '@/localization';
+import { termsIn } from '@/localization/terms';
 import { paragraphs } from '@/views/configuration/paragraphs';
 
 describe('the paragraphs of a text', () => {
   test.each(['en', 'es'])('of the terms in %p hold the whole text, in order', (code) => {
-    const terms = Localization.load(createLocale(code)).text('terms_text');
+    const terms = termsIn(code);
     const parts = paragraphs(terms);
     expect(parts.length).toBeGreaterThan(10);
     expect(parts.join('\n\n')).toBe(terms);

@@ -13,7 +13,7 @@ import type { RootNavigation, RootStackParamList } from '@/views/routers/root-st
 import { componentChain, screenWithErrorBoundary } from '@/views/routers/screen-error-boundary';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,7 @@ import { hostParent } from '@/test-utils/host-parent';
 import { CorvaHotelRoomRate } from '@/views/widgets/corva-hotel-room-rate';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 const name = '<b>Advance purchase</b> &ndash; non-refundable';
 const shownName = 'ADVANCE PURCHASE – NON-REFUNDABLE';

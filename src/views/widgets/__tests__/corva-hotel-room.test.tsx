@@ -6,7 +6,7 @@ import { rate } from '@/test-utils/fixtures';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 
 // The icon font loads in the background and redraws the icons outside the test's control.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 const photographs = [new HotelRoomImage('rooms/2/1.png'), new HotelRoomImage('rooms/2/2.png')];
 

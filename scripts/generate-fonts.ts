@@ -1,0 +1,77 @@
+/**
+ * Writes the app's fonts into assets/fonts/: the two text fonts cut down to Latin letters (Spanish
+ * included), digits, punctuation and the euro sign, and the icon font cut down to the icons the app
+ * names; each as TrueType for the phones and as WOFF2 for the browser. Run it with `npm run fonts`
+ * after changing the fonts, or after using a new icon.
+ */
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+const ROOT = resolve(__dirname, '..');
+const FONT_DIR = join(ROOT, 'assets/fonts');
+
+/** Basic Latin, Latin-1 and Latin Extended-A, general punctuation, €, ™, − and ∞. */
+const TEXT_RANGES: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+  [0x221e, 0x221e],
+];
+
+const textGlyphs = TEXT_RANGES.flatMap(([first, last]) =>
+  Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
+).join('');
+
+const ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** The characters of every icon whose name appears as a string in the app's code. */
+function iconGlyphs(): string {
+  const glyphMap = JSON.parse(readFileSync(join(ROOT, ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8')) as Record<string, number>;
+  const names = new Set<string>();
+  for (const file of sourceFiles(join(ROOT, 'src'))) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+      if (Object.hasOwn(glyphMap, name)) names.add(name);
+    }
+  }
+  return [...names].map((name) => String.fromCodePoint(glyphMap[name])).join('');
+}
+
+async function writeSubset(source: string, name: string, glyphs: string): Promise<void> {
+  const font = readFileSync(join(ROOT, source));
+  for (const [format, extension] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ] as const) {
+    const subset = await subsetFont(font, glyphs, { targetFormat: format });
+    writeFileSync(join(FONT_DIR, `${name}.${extension}`), subset);
+    console.log(`${name}.${extension}: ${subset.length} bytes`);
+  }
+}
+
+async function main(): Promise<void> {
+  await writeSubset('node_modules/@expo-google-fonts/inter/900Black/Inter_900Black.ttf', 'Inter_900Black', textGlyphs);
+  await writeSubset(
+    'node_modules/@expo-google-fonts/jetbrains-mono/400Regular/JetBrainsMono_400Regular.ttf',
+    'JetBrainsMono_400Regular',
+    textGlyphs,
+  );
+  await writeSubset(`${ICONS}/Fonts/MaterialIcons.ttf`, 'MaterialIcons', iconGlyphs());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

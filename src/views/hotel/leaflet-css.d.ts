@@ -1,2 +1,0 @@
-// Leaflet's style sheet, which the web bundler adds to the page.
-declare module 'leaflet/dist/leaflet.css';

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useLocalization } from '@/localization/context';
+import { useLazyModule } from '@/views/hooks/use-lazy-module';
+import { colors, fonts, spacing, type } from '@/views/theme';
+
+import { CorvaSpinner } from './corva-spinner';
+
+interface LazyPartProps<T> {
+  /** A stable function around `import()`. */
+  load: () => Promise<T>;
+  /** Draws the loaded module. */
+  children: (module: T) => React.ReactNode;
+  /** The box of the spinner and of the failed state. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A part of a screen whose code loads on demand: a spinner while it loads, a retry when it failed. */
+export function LazyPart<T>({ load, children, style }: LazyPartProps<T>): React.JSX.Element {
+  const localization = useLocalization();
+  const { state, retry } = useLazyModule(load);
+  if (state.status === 'ready') {
+    return <>{children(state.module)}</>;
+  }
+  if (state.status === 'loading') {
+    return (
+      <View style={[styles.box, style]}>
+        <CorvaSpinner />
+      </View>
+    );
+  }
+  const caption = localization.text('retry_button');
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={styles.message}>{localization.text('part_failed_text')}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={caption}
+        onPress={retry}
+        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryCaption}>{caption}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  message: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.subtitle,
+    textAlign: 'center',
+  },
+  retryButton: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    marginTop: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    backgroundColor: colors.accent,
+  },
+  retryCaption: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.subtitle,
+    textAlign: 'center',
+  },
+});
