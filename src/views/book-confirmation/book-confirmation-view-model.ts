@@ -82,7 +82,10 @@ export class BookAvailabilityViewModel {
   }
 }
 
-/** The opening requests of what the store does not hold yet, and the logged-in user's names and e-mail put into the guest record. */
+/**
+ * The opening requests, for what the store does not hold yet; and the logged-in user's names and
+ * e-mail put into the guest record.
+ */
 export function openConfirmation(store: AppStore): void {
   const state = store.getState();
   const lang = requestLanguage(state);
