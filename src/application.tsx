@@ -37,6 +37,9 @@ function createRootState(onLocaleChange: (locale: Locale) => void): CorvanaAppSt
   return { store, loader, startSequence };
 }
 
+// Only the connection kinds are read: no reachability probes of the page's own server.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** Until the start-up language is applied, the interface is Spanish. */
 const startLocale = createLocale('es');
 

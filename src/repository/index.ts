@@ -3,10 +3,12 @@ import type { Currency } from '@/model/currency';
 import type { Guarantee } from '@/model/guarantee';
 import type { GuestInfo } from '@/model/guest-info';
 import type { Hotel } from '@/model/hotel';
+import type { HotelImage } from '@/model/hotel-image';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import type { PaymentInfo } from '@/model/payment-info';
 import type { PaymentType } from '@/model/payment-type';
 import type { User } from '@/model/user';
+import type { AppState } from '@/redux/state';
 
 import { queryAvailability, queryGuarantees } from './availability';
 import {
@@ -26,6 +28,12 @@ import { cancelBooking, performBooking, queryBooking, queryBookings, type Texts 
 export type { ReportingStore } from './report';
 export type { Texts } from './reservations';
 
+/** A list or record an answer put into the store, and the key (language, hotel id) it was asked with. */
+interface Held<T> {
+  readonly key: string;
+  readonly value: T;
+}
+
 /**
  * The one client of the reservation and list services. Operations that take the store report their
  * progress and result into it; the others return their result. No operation throws.
@@ -35,6 +43,9 @@ export class Repository {
 
   /** Lives as long as the process. */
   readonly httpClient: HttpClient;
+
+  private hotelsHeld: Held<readonly Hotel[]> | null = null;
+  private coverHeld: Held<HotelImage> | null = null;
 
   private constructor() {
     this.httpClient = new HttpClient();
@@ -63,12 +74,27 @@ export class Repository {
     return getCountries(this.httpClient, store);
   }
 
-  getHotels(store: ReportingStore, lang: string): Promise<void> {
-    return getHotels(this.httpClient, store, lang);
+  async getHotels(store: ReportingStore, lang: string): Promise<void> {
+    await getHotels(this.httpClient, store, lang);
+    const { hotels } = store.getState();
+    this.hotelsHeld = hotels.length > 0 ? { key: lang, value: hotels } : null;
   }
 
-  getHotelCoverImage(store: ReportingStore, idHotel: string): Promise<void> {
-    return getHotelCoverImage(this.httpClient, store, idHotel);
+  /** Whether `state` still holds the hotels answered last, and they were asked for in `lang`. */
+  holdsHotels(state: AppState, lang: string): boolean {
+    return this.hotelsHeld !== null && this.hotelsHeld.key === lang && state.hotels === this.hotelsHeld.value;
+  }
+
+  async getHotelCoverImage(store: ReportingStore, idHotel: string): Promise<void> {
+    await getHotelCoverImage(this.httpClient, store, idHotel);
+    const { hotelCoverImage } = store.getState();
+    this.coverHeld = hotelCoverImage !== null ? { key: idHotel, value: hotelCoverImage } : null;
+  }
+
+  /** The cover image `state` holds when it is the one answered last, for the hotel `idHotel`; otherwise null. */
+  heldCoverImage(state: AppState, idHotel: string): HotelImage | null {
+    const held = this.coverHeld;
+    return held !== null && held.key === idHotel && state.hotelCoverImage === held.value ? held.value : null;
   }
 
   getHotelImages(store: ReportingStore, idHotel: string): Promise<void> {

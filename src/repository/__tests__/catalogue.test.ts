@@ -196,3 +196,27 @@ describe('one hotel', () => {
     expect(await roomsOf('5')).not.toEqual(await roomsOf('2'));
   });
 });
+
+describe('what the store holds of the last answers', () => {
+  test('the hotels, for the language they were asked in, until the store loses them', async () => {
+    const { store, state } = recordingStore();
+    await repository.getHotels(store, 'en_US');
+    expect([repository.holdsHotels(state(), 'en_US'), repository.holdsHotels(state(), 'es_VE')]).toEqual([true, false]);
+    expect(repository.holdsHotels(recordingStore().state(), 'en_US')).toBe(false);
+
+    await standIn.arm('/reservacion-react/hotels', { kind: 'status', status: 500 });
+    await repository.getHotels(store, 'en_US');
+    expect(repository.holdsHotels(state(), 'en_US')).toBe(false);
+  });
+
+  test('the cover image, for its hotel, not after a failed request', async () => {
+    const { store, state } = recordingStore();
+    await repository.getHotelCoverImage(store, '2');
+    expect(repository.heldCoverImage(state(), '2')).toBe(state().hotelCoverImage);
+    expect(repository.heldCoverImage(state(), '5')).toBeNull();
+
+    await standIn.arm('/reservacion-react/hotel-cover-image', { kind: 'status', status: 500 });
+    await repository.getHotelCoverImage(store, '2');
+    expect(repository.heldCoverImage(state(), '2')).toBeNull();
+  });
+});

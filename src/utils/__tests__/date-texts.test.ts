@@ -13,3 +13,9 @@ test.each([
 test('no date is written "-"', () => {
   expect(stayDateFormatter('en')(null)).toBe('-');
 });
+
+test('formatters kept per language never answer in another one', () => {
+  const titles = ['es', 'en', 'es', 'en'].map((language) => monthTitleFormatter(language)(2030, 0));
+  expect(titles).toEqual(['Enero de 2030', 'January 2030', 'Enero de 2030', 'January 2030']);
+  expect(weekdayNames('en')).toBe(weekdayNames('en'));
+});

@@ -82,12 +82,19 @@ export class BookAvailabilityViewModel {
   }
 }
 
-/** The opening requests, and the logged-in user's names and e-mail put into the guest record. */
+/**
+ * The opening requests, for what the store does not hold yet; and the logged-in user's names and
+ * e-mail put into the guest record.
+ */
 export function openConfirmation(store: AppStore): void {
   const state = store.getState();
   const lang = requestLanguage(state);
-  if (lang !== null) void Repository.instance.getHotels(store, lang);
-  if (state.hotel !== null) void Repository.instance.getHotelCoverImage(store, state.hotel.id);
+  const repository = Repository.instance;
+  // The hotel picker and the availability have usually loaded both already.
+  if (lang !== null && !repository.holdsHotels(state, lang)) void repository.getHotels(store, lang);
+  if (state.hotel !== null && repository.heldCoverImage(state, state.hotel.id) === null) {
+    void repository.getHotelCoverImage(store, state.hotel.id);
+  }
   const { user } = state;
   if (user !== null) {
     store.dispatch(SetGuestBasicInfoAction({ firstName: user.firstNames, lastName: user.lastNames, email: user.email }));

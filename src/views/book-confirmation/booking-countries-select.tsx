@@ -7,7 +7,7 @@ import type { Country } from '@/model/country';
 import { SetGuestContactCountryAction } from '@/redux/actions';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { introAfterLoading, useOpenedLoaded } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -37,6 +37,8 @@ export class BookingCountriesViewModel {
   }
 }
 
+const loadingCountries = (viewModel: BookingCountriesViewModel): boolean => viewModel.loadingCountries;
+
 const rowKey = (row: CountryRow, index: number): string =>
   row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`;
 
@@ -45,10 +47,15 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
   const { text } = useTexts();
   const animations = usePickerAnimations();
   const [search, setSearch] = useState('');
-  const { store, countries } = useViewModel(BookingCountriesViewModel.create, {
-    onInit: (appStore) => void Repository.instance.getCountries(appStore),
-    onDidChange: introAfterLoading(animations.controller, (viewModel: BookingCountriesViewModel) => viewModel.loadingCountries),
+  const viewModel = useViewModel(BookingCountriesViewModel.create, {
+    onInit: (appStore) => {
+      // The list does not change within a run: once loaded it is not asked for again.
+      if (appStore.getState().countries.length === 0) void Repository.instance.getCountries(appStore);
+    },
+    onDidChange: introAfterLoading(animations.controller, loadingCountries),
   });
+  useOpenedLoaded(viewModel, loadingCountries, () => void animations.controller.forward());
+  const { store, countries } = viewModel;
   const rows = countryRows(countries, search);
 
   const choose = (country: Country | null): void => {

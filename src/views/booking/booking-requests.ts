@@ -1,4 +1,5 @@
-import { NewBookingAction } from '@/redux/actions';
+import { GetHotelCoverImageAction, NewBookingAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
 
@@ -18,10 +19,18 @@ export function queryBookingByKey(store: AppStore, key: BookingKey): Promise<voi
 
 /**
  * The booking view's opening requests: a reservation just placed first clears the booking
- * parameters; then the hotel's cover image and the reservation are fetched at once.
+ * parameters; then the hotel's cover image (unless the store holds it) and the reservation are
+ * fetched at once.
  */
 export function openBooking(store: AppStore, key: BookingKey, newBooking: boolean): void {
+  const repository = Repository.instance;
+  const heldCover = key.hotelId === null ? null : repository.heldCoverImage(store.getState(), key.hotelId);
   if (newBooking) store.dispatch(NewBookingAction());
-  if (key.hotelId !== null) void Repository.instance.getHotelCoverImage(store, key.hotelId);
+  if (heldCover !== null) {
+    // The confirmation's cover of the same hotel outlives the reset instead of being fetched again.
+    if (newBooking) store.dispatch(GetHotelCoverImageAction(Status.success, heldCover));
+  } else if (key.hotelId !== null) {
+    void repository.getHotelCoverImage(store, key.hotelId);
+  }
   void queryBookingByKey(store, key);
 }

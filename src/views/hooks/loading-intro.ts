@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import type { AnimationController } from './animation-controller';
 
 /**
@@ -23,4 +25,21 @@ export function introAfterLoading<VM>(
     const runIntro = () => void controller.forward();
     beforeIntro(previous, next).then(runIntro, runIntro);
   };
+}
+
+/**
+ * Runs `whenLoaded` once, after the first draw, with the first view model when it is not loading: a
+ * screen that found what it needs in the store sent no request, so no change will end a load.
+ */
+export function useOpenedLoaded<VM>(
+  viewModel: VM,
+  isLoading: (viewModel: VM) => boolean,
+  whenLoaded: (viewModel: VM) => void,
+): void {
+  const [openedLoaded] = useState(() => (isLoading(viewModel) ? null : { viewModel }));
+  useEffect(() => {
+    if (openedLoaded !== null) whenLoaded(openedLoaded.viewModel);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openedLoaded]);
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import { requestLanguage } from '@/redux/selectors';
@@ -28,6 +28,8 @@ const fadeTowardsBottom = [colors.transparentBlack, colors.black] as const;
 
 const isLoading = (viewModel: HotelsViewModel): boolean => viewModel.loading;
 
+const itemKey = (item: HotelsListItem, index: number): string => `${item.kind}-${index}`;
+
 /** The hotels tab: the chain's hotels under the names of their countries; a tap opens a hotel. */
 export function HotelsView(): React.JSX.Element {
   const localization = useLocalization();
@@ -43,7 +45,7 @@ export function HotelsView(): React.JSX.Element {
     onDidChange: introAfterLoading(controller, isLoading),
   });
 
-  const renderItem = (item: HotelsListItem): React.JSX.Element => {
+  const renderItem: ListRenderItem<HotelsListItem> = ({ item }) => {
     switch (item.kind) {
       case 'title':
         return <CorvaHeader title={localization.text('our_hotels')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />;
@@ -65,11 +67,12 @@ export function HotelsView(): React.JSX.Element {
       <LinearGradient colors={fadeTowardsTop} style={[styles.third, styles.top]} />
       <LinearGradient colors={fadeTowardsBottom} style={[styles.third, styles.bottom]} />
       <Animated.View style={[styles.list, { opacity: listAnimation.value }]}>
-        <ScrollView contentContainerStyle={styles.listContent}>
-          {viewModel.items.map((item, index) => (
-            <React.Fragment key={`${item.kind}-${index}`}>{renderItem(item)}</React.Fragment>
-          ))}
-        </ScrollView>
+        <FlatList
+          data={viewModel.items}
+          renderItem={renderItem}
+          keyExtractor={itemKey}
+          contentContainerStyle={styles.listContent}
+        />
       </Animated.View>
       <CorvaScrollViewGradientEffect height={100} atTop={false} topOffset={0} bottomOffset={0} />
       <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />

@@ -6,7 +6,7 @@ export function photoAddress(path: string): string {
   return serviceUrl(settings.API_HOST, `/images/${path}`);
 }
 
-/** The cover photograph's address; without a cover image, the image base and a bare "/". */
-export function coverPhotoAddress(image: HotelImage | null): string {
-  return photoAddress(image?.url ?? '');
+/** The cover photograph's address; null without a cover image or a path, so that nothing is fetched. */
+export function coverPhotoAddress(image: HotelImage | null): string | null {
+  return image === null || image.url === '' ? null : photoAddress(image.url);
 }

@@ -4,7 +4,7 @@ import type { Logger } from '@/log';
 import type { HotelImage } from '@/model/hotel-image';
 import type { AppStore } from '@/redux/store';
 import type { AnimationController } from '@/views/hooks/animation-controller';
-import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { introAfterLoading, useOpenedLoaded } from '@/views/hooks/loading-intro';
 import { useViewModel } from '@/views/hooks/use-view-model';
 
 import { loadPhotograph } from './load-photograph';
@@ -33,24 +33,27 @@ export interface CoverPhotoHandlers<VM> {
 
 export interface CoverPhotoScreen<VM> {
   readonly viewModel: VM;
-  /** The cover photograph's address; null until the first one is chosen. */
+  /** The cover photograph's address; null until the first one is chosen, and without a cover image. */
   readonly coverPhoto: string | null;
 }
 
 /** The photograph a cover band shows and its loading, kept while its address stays the same. */
 class ShownPhotograph {
-  private shown: { readonly address: string; readonly loaded: Promise<void> } | null = null;
+  private shown: { readonly address: string | null; readonly loaded: Promise<void> } | null = null;
 
   constructor(
     private readonly log: Logger,
-    private readonly onShow: (address: string) => void,
+    private readonly onShow: (address: string | null) => void,
   ) {}
 
-  /** Shows the photograph of `image`; resolves once it is there or has failed, failed before included. */
+  /**
+   * Shows the photograph of `image`, or none without one; resolves once it is there or has failed,
+   * failed before included.
+   */
   show(image: HotelImage | null): Promise<void> {
     const address = coverPhotoAddress(image);
-    if (this.shown?.address !== address) {
-      this.shown = { address, loaded: loadPhotograph(address, this.log) };
+    if (this.shown === null || this.shown.address !== address) {
+      this.shown = { address, loaded: address === null ? Promise.resolve() : loadPhotograph(address, this.log) };
       this.onShow(address);
     }
     return this.shown.loaded;
@@ -63,8 +66,9 @@ const loadingCoverImage = (viewModel: CoverImageViewModel): boolean => viewModel
  * Observes the store for a screen with a hotel's cover band. After every store change whose view models
  * from before and after it are both not loading, the cover image is taken from the one after it (the
  * change after the end of a load carries its answer, which only the new view model holds) and its
- * photograph shown; then the intro, if any, runs. An address already shown is neither loaded nor set
- * again; a new one replaces it.
+ * photograph shown; then the intro, if any, runs. A screen whose first view model is not loading (it
+ * sent no request) does so at once. An address already shown is neither loaded nor set again; a new
+ * one replaces it.
  */
 export function useCoverPhoto<VM extends CoverImageViewModel>(
   create: (store: AppStore) => VM,
@@ -88,6 +92,9 @@ export function useCoverPhoto<VM extends CoverImageViewModel>(
     onDidChange: (previous, next) => {
       if (!isLoading(next)) afterLoading(previous, next);
     },
+  });
+  useOpenedLoaded(viewModel, isLoading, (opened) => {
+    if (intro !== undefined) afterLoading(opened, opened);
   });
   return { viewModel, coverPhoto };
 }

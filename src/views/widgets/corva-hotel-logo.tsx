@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import React from 'react';
-import { type ColorValue, Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
@@ -25,10 +26,12 @@ export function CorvaHotelLogo({
 }: CorvaHotelLogoProps): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
+      {/* Fixed size, and unlike the web's own Image this one does not measure its layout: lists hold many. */}
       <Image
         source={AppConfig.hotelLogoById(hotel.id)}
         style={[styles.logo, { height: logoHeight, width: logoHeight * subBrandAspectRatio }]}
-        resizeMode="cover"
+        contentFit="cover"
+        accessible={false}
         aria-hidden
       />
       <View style={styles.texts}>

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '@/utils/date-texts';
@@ -33,17 +33,15 @@ const dayMarker = (day: number, start: number | null, end: number | null): 'end'
 };
 
 function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, onTap }: MonthProps): React.JSX.Element {
-  const texts = useMemo(
-    () => ({ title: monthTitleFormatter(language), spoken: spokenDateFormatter(language), weekdays: weekdayNames(language) }),
-    [language],
-  );
+  const title = monthTitleFormatter(language);
+  const spoken = spokenDateFormatter(language);
   return (
     <View style={styles.month}>
       <Text role="heading" style={styles.monthTitle}>
-        {texts.title(month.year, month.month)}
+        {title(month.year, month.month)}
       </Text>
       <View style={styles.week}>
-        {texts.weekdays.map((name) => (
+        {weekdayNames(language).map((name) => (
           <Text key={name} numberOfLines={1} style={styles.weekday}>
             {name}
           </Text>
@@ -52,7 +50,7 @@ function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, o
       {monthWeeks(month).map((week, row) => (
         <View key={row} style={styles.week}>
           {week.map((day, column) => {
-            if (day === null) return <View key={column} style={styles.cell} />;
+            if (day === null) return <View key={column} style={styles.day} />;
             const number = dayNumber(day);
             const selectable = number >= firstDay && number <= lastDay;
             const marker = dayMarker(number, rangeStart, rangeEnd);
@@ -60,18 +58,16 @@ function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, o
               <Pressable
                 key={column}
                 role="button"
-                accessibilityLabel={texts.spoken(day)}
+                accessibilityLabel={spoken(day)}
                 aria-disabled={!selectable}
                 aria-selected={marker !== null}
                 disabled={!selectable}
                 onPress={() => onTap(day)}
-                style={styles.cell}
+                style={[styles.day, marker === 'end' && styles.rangeEnd, marker === 'inside' && styles.rangeInside]}
               >
-                <View style={[styles.day, marker === 'end' && styles.rangeEnd, marker === 'inside' && styles.rangeInside]}>
-                  <Text style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}>
-                    {day.getDate()}
-                  </Text>
-                </View>
+                <Text style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}>
+                  {day.getDate()}
+                </Text>
               </Pressable>
             );
           })}
@@ -96,7 +92,8 @@ export function RangeCalendar({ controller, listener, language, bottomInset }: R
       data={controller.months}
       keyExtractor={monthKey}
       initialNumToRender={2}
-      windowSize={5}
+      // One month per batch, so that filling in the year never blocks a frame for long.
+      maxToRenderPerBatch={1}
       extraData={controller}
       contentContainerStyle={{ paddingBottom: bottomInset }}
       renderItem={({ item }) => (
@@ -136,13 +133,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingBottom: 6,
   },
-  cell: {
-    flex: 1,
-    minHeight: minTouchTarget + 4,
-    padding: 2,
-  },
   day: {
     flex: 1,
+    minHeight: minTouchTarget,
+    margin: 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,

@@ -23,7 +23,8 @@ describe('photograph addresses', () => {
 
   test.each([
     { image: hotelImage('hotels/2/cover.png'), expected: 'https://reservas.corvana.example/images/hotels/2/cover.png' },
-    { image: null, expected: 'https://reservas.corvana.example/images/' },
+    { image: null, expected: null },
+    { image: hotelImage(''), expected: null },
   ])('the cover photograph of $image is $expected', ({ image, expected }) => {
     settings.API_HOST = 'reservas.corvana.example';
     expect(coverPhotoAddress(image)).toBe(expected);

@@ -39,10 +39,10 @@ function requestCover(into: AppStore): void {
  * A screen with a cover band that asks for its cover image when it opens; with `withIntro`, a loader
  * covers it until then, and "Search again" asks once more behind the loader, as the availability does.
  */
-function CoverScreen({ withIntro }: { withIntro: boolean }) {
+function CoverScreen({ withIntro, asks = true }: { withIntro: boolean; asks?: boolean }) {
   const controller = useAnimationController(2000);
   const { coverPhoto } = useCoverPhoto(createCover, {
-    onInit: requestCover,
+    onInit: asks ? requestCover : () => undefined,
     intro: withIntro ? controller : undefined,
     log,
   });
@@ -63,8 +63,6 @@ const earlier = hotelImage('hotels/3/1.png');
 const cover = hotelImage('hotels/2/1.png');
 const other = hotelImage('hotels/5/1.png');
 const address = (image: HotelImage): string => photoAddress(image.url);
-/** The address without a cover image: the image base and a bare "/". */
-const bare = photoAddress('');
 
 const request: AppAction[] = [LoadingHotelCoverImageAction(true), GetHotelCoverImageAction(Status.request)];
 const answer = (image: HotelImage): AppAction[] => [
@@ -146,13 +144,21 @@ const cases: CoverCase[] = [
     played: true,
   },
   {
-    name: 'without a cover image the bare image base is tried, and the intro plays after it fails',
+    name: 'without a cover image no photograph is fetched, and the intro plays',
     withIntro: true,
     stored: null,
     changes: failedRequest,
-    failing: [bare],
-    shown: bare,
-    loaded: [bare],
+    shown: 'none',
+    loaded: [],
+    played: true,
+  },
+  {
+    name: 'a cover image without a path fetches no photograph, and the intro plays',
+    withIntro: true,
+    stored: null,
+    changes: answer(hotelImage('')),
+    shown: 'none',
+    loaded: [],
     played: true,
   },
   {
@@ -244,6 +250,18 @@ describe('useCoverPhoto', () => {
     expect(prefetch.mock.calls.map(([url]) => url)).toEqual(loaded);
     expect(jest.mocked(log.info).mock.calls).toEqual(failing.map((url) => [expect.stringContaining(url)]));
     if (played !== undefined) expect(loaderShown()).toBe(!played);
+  });
+
+  test('a screen that finds its cover in the store and asks for nothing shows it, then plays', async () => {
+    prefetch.mockResolvedValue(true);
+    store = createAppStore();
+    store.dispatch(GetHotelCoverImageAction(Status.success, cover));
+    renderInApp(<CoverScreen withIntro asks={false} />, store);
+    await playIntro();
+
+    expect(screen.getByTestId('cover')).toHaveTextContent(address(cover));
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual([address(cover)]);
+    expect(loaderShown()).toBe(false);
   });
 
   test('after a reset, the loader covers the screen again until the new answer is in', async () => {
