@@ -147,7 +147,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
 
     const tileApp = await createApp(appOptions);
     apps.push(tileApp);
-    tileRoutes(tileApp);
+    tileRoutes(tileApp, settings);
 
     const reservation = await listen(reservationApp, settings.host, settings.reservationPort);
     const list = await listen(listApp, settings.host, settings.listPort);
