@@ -177,6 +177,12 @@ CREATE TABLE IF NOT EXISTS corporate_users (
   password_hash TEXT NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS corporate_sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES corporate_users(id),
+  created_at TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS reservations (
   number INTEGER PRIMARY KEY,
   hotel_id TEXT NOT NULL REFERENCES hotels(id),
