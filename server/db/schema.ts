@@ -208,6 +208,7 @@ CREATE TABLE IF NOT EXISTS reservations (
 );
 
 CREATE INDEX IF NOT EXISTS reservations_by_member ON reservations (member_id, check_in);
+CREATE INDEX IF NOT EXISTS room_types_by_hotel ON room_types (hotel_id, position);
 
 CREATE TABLE IF NOT EXISTS reservation_guarantees (
   number INTEGER NOT NULL REFERENCES reservations(number),

@@ -45,20 +45,21 @@ export class Offers {
     });
   }
 
-  /** Whether `room` takes the guests and has enough rooms free on every night. */
-  available(query: StayQuery, room: RoomTypeRow): boolean {
-    return fits(room, query.occupancy) && this.inventory.freeRooms(room.id, query.nights) >= query.occupancy.rooms;
-  }
-
+  /** The room types that take the guests and have enough rooms free on every night, with their photographs and rates. */
   search(query: StayQuery): RoomOffer[] {
     if (!bookable(query.hotel)) return [];
-    return this.catalogue
-      .roomTypes(query.hotel.id, query.lang)
-      .filter((room) => this.available(query, room))
-      .map((room) => ({
-        room,
-        photos: this.catalogue.roomPhotos(room.id),
-        rates: this.catalogue.rates(room.id, query.lang).map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
-      }));
+    const { id } = query.hotel;
+    const free = this.inventory.freeRooms(id, query.nights);
+    const rooms = this.catalogue
+      .roomTypes(id, query.lang)
+      .filter((room) => fits(room, query.occupancy) && (free.get(room.id) ?? 0) >= query.occupancy.rooms);
+    if (rooms.length === 0) return [];
+    const photos = this.catalogue.roomPhotos(id);
+    const rates = this.catalogue.rates(id, query.lang);
+    return rooms.map((room) => ({
+      room,
+      photos: photos.get(room.id) ?? [],
+      rates: (rates.get(room.id) ?? []).map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
+    }));
   }
 }

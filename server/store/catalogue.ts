@@ -81,19 +81,31 @@ const RATE_COLUMNS = `
   FROM rates r JOIN rate_plans p ON p.id = r.rate_plan_id
   JOIN rate_plan_texts t ON t.rate_plan_id = p.id AND t.lang = @lang`;
 
-/** Read access to hotels, rooms, rates, photographs and currencies. */
+/** Rows in their order, grouped by the key each names; every group keeps that order. */
+function groupedBy<Row, Key extends keyof Row>(rows: Row[], key: Key): Map<Row[Key], Row[]> {
+  const groups = new Map<Row[Key], Row[]>();
+  for (const row of rows) {
+    const group = groups.get(row[key]);
+    if (group) group.push(row);
+    else groups.set(row[key], [row]);
+  }
+  return groups;
+}
+
+/** Read access to hotels, rooms, rates, photographs and currencies; lists of many owners come in one query each. */
 export class CatalogueStore {
   private readonly hotelList;
   private readonly hotelById;
-  private readonly contactList;
+  private readonly everyContact;
   private readonly currencyList;
+  private readonly everyCurrency;
   private readonly exchangeRate;
   private readonly hotelPhotoList;
   private readonly coverPhotoOf;
   private readonly roomList;
   private readonly roomById;
-  private readonly roomPhotoList;
-  private readonly rateList;
+  private readonly roomPhotosOfHotel;
+  private readonly ratesOfHotel;
   private readonly rateById;
   private readonly photoByUrl;
   private readonly guaranteeList;
@@ -101,9 +113,12 @@ export class CatalogueStore {
   constructor(db: Database) {
     this.hotelList = db.prepare<{ lang: Lang }, HotelRow>(`SELECT ${HOTEL_COLUMNS} ORDER BY h.position`);
     this.hotelById = db.prepare<{ lang: Lang; id: string }, HotelRow>(`SELECT ${HOTEL_COLUMNS} WHERE h.id = @id`);
-    this.contactList = db.prepare<{ lang: Lang; id: string }, ContactRow>(
-      `SELECT type, value, CASE @lang WHEN 'en' THEN name_en ELSE name_es END AS name
-       FROM hotel_contacts WHERE hotel_id = @id ORDER BY position`,
+    this.everyContact = db.prepare<{ lang: Lang }, ContactRow & { hotelId: string }>(
+      `SELECT hotel_id AS hotelId, type, value, CASE @lang WHEN 'en' THEN name_en ELSE name_es END AS name
+       FROM hotel_contacts ORDER BY hotel_id, position`,
+    );
+    this.everyCurrency = db.prepare<[], { hotelId: string; code: string }>(
+      'SELECT hotel_id AS hotelId, code FROM hotel_currencies ORDER BY hotel_id, position',
     );
     this.currencyList = db
       .prepare<[string], string>('SELECT code FROM hotel_currencies WHERE hotel_id = ? ORDER BY position')
@@ -119,11 +134,14 @@ export class CatalogueStore {
       `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id ORDER BY r.position`,
     );
     this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
-    this.roomPhotoList = db.prepare<[number], PhotoRow>(
-      'SELECT p.id, p.url FROM room_photos r JOIN photos p ON p.id = r.photo_id WHERE r.room_type_id = ? ORDER BY r.position',
+    this.roomPhotosOfHotel = db.prepare<[string], PhotoRow & { roomTypeId: number }>(
+      `SELECT r.room_type_id AS roomTypeId, p.id, p.url FROM room_types t
+       JOIN room_photos r ON r.room_type_id = t.id JOIN photos p ON p.id = r.photo_id
+       WHERE t.hotel_id = ? ORDER BY r.room_type_id, r.position`,
     );
-    this.rateList = db.prepare<{ lang: Lang; id: number }, RateRow>(
-      `SELECT ${RATE_COLUMNS} WHERE r.room_type_id = @id ORDER BY r.position`,
+    this.ratesOfHotel = db.prepare<{ lang: Lang; id: string }, RateRow>(
+      `SELECT ${RATE_COLUMNS} JOIN room_types rt ON rt.id = r.room_type_id
+       WHERE rt.hotel_id = @id ORDER BY r.room_type_id, r.position`,
     );
     this.rateById = db.prepare<{ lang: Lang; id: number }, RateRow>(`SELECT ${RATE_COLUMNS} WHERE r.id = @id`);
     this.photoByUrl = db.prepare<[string], { width: number; height: number }>('SELECT width, height FROM photos WHERE url = ?');
@@ -140,8 +158,15 @@ export class CatalogueStore {
     return this.hotelById.get({ lang, id });
   }
 
-  contacts(hotelId: string, lang: Lang): ContactRow[] {
-    return this.contactList.all({ lang, id: hotelId });
+  /** The contacts of every hotel, by hotel id. */
+  everyHotelsContacts(lang: Lang): Map<string, ContactRow[]> {
+    return groupedBy(this.everyContact.all({ lang }), 'hotelId');
+  }
+
+  /** The currencies of every hotel, by hotel id. */
+  everyHotelsCurrencies(): Map<string, string[]> {
+    const groups = groupedBy(this.everyCurrency.all(), 'hotelId');
+    return new Map([...groups].map(([hotelId, rows]) => [hotelId, rows.map(({ code }) => code)]));
   }
 
   currencies(hotelId: string): string[] {
@@ -169,12 +194,14 @@ export class CatalogueStore {
     return this.roomById.get({ lang, id });
   }
 
-  roomPhotos(roomTypeId: number): PhotoRow[] {
-    return this.roomPhotoList.all(roomTypeId);
+  /** The photographs of each room type of a hotel, by room type id. */
+  roomPhotos(hotelId: string): Map<number, PhotoRow[]> {
+    return groupedBy(this.roomPhotosOfHotel.all(hotelId), 'roomTypeId');
   }
 
-  rates(roomTypeId: number, lang: Lang): RateRow[] {
-    return this.rateList.all({ lang, id: roomTypeId });
+  /** The rates of each room type of a hotel, by room type id. */
+  rates(hotelId: string, lang: Lang): Map<number, RateRow[]> {
+    return groupedBy(this.ratesOfHotel.all({ lang, id: hotelId }), 'roomTypeId');
   }
 
   rate(id: number, lang: Lang): RateRow | undefined {

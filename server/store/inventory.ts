@@ -7,9 +7,10 @@ export class InventoryStore {
   private readonly giveOne;
 
   constructor(db: Database) {
-    this.leastOf = db.prepare<[number, string, string], { nights: number; least: number | null }>(
-      `SELECT COUNT(*) AS nights, MIN(available) AS least FROM inventory
-       WHERE room_type_id = ? AND night BETWEEN ? AND ?`,
+    this.leastOf = db.prepare<[string, string, string], { roomTypeId: number; nights: number; least: number }>(
+      `SELECT i.room_type_id AS roomTypeId, COUNT(*) AS nights, MIN(i.available) AS least
+       FROM room_types r JOIN inventory i ON i.room_type_id = r.id AND i.night BETWEEN ? AND ?
+       WHERE r.hotel_id = ? GROUP BY i.room_type_id`,
     );
     this.takeOne = db.prepare<{ roomType: number; night: string; rooms: number }>(
       `UPDATE inventory SET available = available - @rooms
@@ -20,11 +21,17 @@ export class InventoryStore {
     );
   }
 
-  /** Rooms free on every one of `nights` (consecutive), 0 when a night has no inventory. */
-  freeRooms(roomType: number, nights: readonly string[]): number {
-    if (nights.length === 0) return 0;
-    const row = this.leastOf.get(roomType, nights[0], nights[nights.length - 1]);
-    return row && row.nights === nights.length ? (row.least ?? 0) : 0;
+  /**
+   * Rooms free on every one of `nights` (consecutive) for each room type of a hotel, by room type id; a
+   * room type missing from the map has a night without inventory.
+   */
+  freeRooms(hotelId: string, nights: readonly string[]): Map<number, number> {
+    const free = new Map<number, number>();
+    if (nights.length === 0) return free;
+    for (const row of this.leastOf.all(nights[0], nights[nights.length - 1], hotelId)) {
+      if (row.nights === nights.length) free.set(row.roomTypeId, row.least);
+    }
+    return free;
   }
 
   /** Takes `rooms` on each night; false when a night lacks them, and the caller's transaction must roll back. */
