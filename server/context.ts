@@ -34,7 +34,7 @@ export function createContext(db: Database, clock: Clock, settings: Settings): S
     settings,
     catalogue,
     inventory,
-    offers: new Offers(catalogue, inventory),
+    offers: new Offers(catalogue),
     reservations: new ReservationStore(db),
     accounts: new AccountStore(db),
     lists: new ListStore(db),

@@ -1,7 +1,6 @@
 import type { Lang } from '../db/catalogue';
 import type { CatalogueStore, HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
-import type { InventoryStore } from '../store/inventory';
-import { fits, type Occupancy } from './occupancy';
+import { limitsNeeded, type Occupancy } from './occupancy';
 import { type Quote, quote } from './pricing';
 
 export interface StayQuery {
@@ -29,10 +28,7 @@ export const bookable = (hotel: HotelRow): boolean => hotel.operaEnabled === 1 |
 
 /** Rooms and rates offered for a stay, computed from inventory, occupancy and prices. */
 export class Offers {
-  constructor(
-    private readonly catalogue: CatalogueStore,
-    private readonly inventory: InventoryStore,
-  ) {}
+  constructor(private readonly catalogue: CatalogueStore) {}
 
   quote(query: StayQuery, room: RoomTypeRow, rate: RateRow): Quote {
     return quote({
@@ -48,14 +44,13 @@ export class Offers {
   /** The room types that take the guests and have enough rooms free on every night, with their photographs and rates. */
   search(query: StayQuery): RoomOffer[] {
     if (!bookable(query.hotel)) return [];
-    const { id } = query.hotel;
-    const free = this.inventory.freeRooms(id, query.nights);
-    const rooms = this.catalogue
-      .roomTypes(id, query.lang)
-      .filter((room) => fits(room, query.occupancy) && (free.get(room.id) ?? 0) >= query.occupancy.rooms);
+    const needed = limitsNeeded(query.occupancy);
+    if (!needed || query.nights.length === 0) return [];
+    const rooms = this.catalogue.roomTypesFree(query.hotel.id, query.lang, needed, query.nights, query.occupancy.rooms);
     if (rooms.length === 0) return [];
-    const photos = this.catalogue.roomPhotos(id);
-    const rates = this.catalogue.rates(id, query.lang);
+    const ids = rooms.map((room) => room.id);
+    const photos = this.catalogue.roomPhotos(ids);
+    const rates = this.catalogue.rates(ids, query.lang);
     return rooms.map((room) => ({
       room,
       photos: photos.get(room.id) ?? [],

@@ -31,10 +31,9 @@ export function catalogueRoutes(app: FastifyInstance, { catalogue }: ServiceCont
     const query = fieldsOf(request.query);
     const hotel = catalogue.hotel(filledText(query, 'idHotel'), lang(query));
     if (!hotel) return [];
-    const photos = catalogue.roomPhotos(hotel.id);
-    return catalogue
-      .roomTypes(hotel.id, lang(query))
-      .map((room) => roomMap(room, photos.get(room.id) ?? [], hotel.operaEnabled === 1));
+    const rooms = catalogue.roomTypes(hotel.id, lang(query));
+    const photos = catalogue.roomPhotos(rooms.map((room) => room.id));
+    return rooms.map((room) => roomMap(room, photos.get(room.id) ?? [], hotel.operaEnabled === 1));
   });
 
   app.get(`${API}/hotel-currency`, async (request) => catalogue.currencies(filledText(fieldsOf(request.query), 'idHotel')));

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Lang } from '../db/catalogue';
+import type { RoomLimits } from '../domain/occupancy';
 
 export interface HotelRow {
   id: string;
@@ -81,6 +82,8 @@ const RATE_COLUMNS = `
   FROM rates r JOIN rate_plans p ON p.id = r.rate_plan_id
   JOIN rate_plan_texts t ON t.rate_plan_id = p.id AND t.lang = @lang`;
 
+type RoomsFreeParams = { lang: Lang; id: string; nights: number; first: string; last: string; rooms: number } & RoomLimits;
+
 /** Rows in their order, grouped by the key each names; every group keeps that order. */
 function groupedBy<Row, Key extends keyof Row>(rows: Row[], key: Key): Map<Row[Key], Row[]> {
   const groups = new Map<Row[Key], Row[]>();
@@ -103,9 +106,10 @@ export class CatalogueStore {
   private readonly hotelPhotoList;
   private readonly coverPhotoOf;
   private readonly roomList;
+  private readonly roomsFree;
   private readonly roomById;
-  private readonly roomPhotosOfHotel;
-  private readonly ratesOfHotel;
+  private readonly photosOfRooms;
+  private readonly ratesOfRooms;
   private readonly rateById;
   private readonly photoByUrl;
   private readonly guaranteeList;
@@ -123,7 +127,11 @@ export class CatalogueStore {
     this.currencyList = db
       .prepare<[string], string>('SELECT code FROM hotel_currencies WHERE hotel_id = ? ORDER BY position')
       .pluck();
-    this.exchangeRate = db.prepare<[string], number>('SELECT per_usd FROM currencies WHERE code = ?').pluck();
+    this.exchangeRate = db
+      .prepare<[string, string], number>(
+        'SELECT c.per_usd FROM hotel_currencies h JOIN currencies c ON c.code = h.code WHERE h.hotel_id = ? AND h.code = ?',
+      )
+      .pluck();
     this.hotelPhotoList = db.prepare<[string], PhotoRow>(
       'SELECT p.id, p.url FROM hotel_photos h JOIN photos p ON p.id = h.photo_id WHERE h.hotel_id = ? ORDER BY h.position',
     );
@@ -133,15 +141,20 @@ export class CatalogueStore {
     this.roomList = db.prepare<{ lang: Lang; id: string }, RoomTypeRow>(
       `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id ORDER BY r.position`,
     );
-    this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
-    this.roomPhotosOfHotel = db.prepare<[string], PhotoRow & { roomTypeId: number }>(
-      `SELECT r.room_type_id AS roomTypeId, p.id, p.url FROM room_types t
-       JOIN room_photos r ON r.room_type_id = t.id JOIN photos p ON p.id = r.photo_id
-       WHERE t.hotel_id = ? ORDER BY r.room_type_id, r.position`,
+    this.roomsFree = db.prepare<RoomsFreeParams, RoomTypeRow>(
+      `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id AND r.max_adults >= @maxAdults AND r.max_children >= @maxChildren
+       AND r.max_occupants >= @maxOccupants
+       AND (SELECT CASE COUNT(*) WHEN @nights THEN MIN(i.available) ELSE 0 END FROM inventory i
+            WHERE i.room_type_id = r.id AND i.night BETWEEN @first AND @last) >= @rooms
+       ORDER BY r.position`,
     );
-    this.ratesOfHotel = db.prepare<{ lang: Lang; id: string }, RateRow>(
-      `SELECT ${RATE_COLUMNS} JOIN room_types rt ON rt.id = r.room_type_id
-       WHERE rt.hotel_id = @id ORDER BY r.room_type_id, r.position`,
+    this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
+    this.photosOfRooms = db.prepare<[string], PhotoRow & { roomTypeId: number }>(
+      `SELECT r.room_type_id AS roomTypeId, p.id, p.url FROM room_photos r JOIN photos p ON p.id = r.photo_id
+       WHERE r.room_type_id IN (SELECT value FROM json_each(?)) ORDER BY r.room_type_id, r.position`,
+    );
+    this.ratesOfRooms = db.prepare<{ lang: Lang; ids: string }, RateRow>(
+      `SELECT ${RATE_COLUMNS} WHERE r.room_type_id IN (SELECT value FROM json_each(@ids)) ORDER BY r.room_type_id, r.position`,
     );
     this.rateById = db.prepare<{ lang: Lang; id: number }, RateRow>(`SELECT ${RATE_COLUMNS} WHERE r.id = @id`);
     this.photoByUrl = db.prepare<[string], { width: number; height: number }>('SELECT width, height FROM photos WHERE url = ?');
@@ -173,9 +186,9 @@ export class CatalogueStore {
     return this.currencyList.all(hotelId);
   }
 
-  /** Units of `currency` per US dollar. */
-  perUsd(currency: string): number | undefined {
-    return this.exchangeRate.get(currency);
+  /** Units of `currency` per US dollar; undefined when the hotel does not take it. */
+  perUsd(hotelId: string, currency: string): number | undefined {
+    return this.exchangeRate.get(hotelId, currency);
   }
 
   hotelPhotos(hotelId: string): PhotoRow[] {
@@ -190,18 +203,27 @@ export class CatalogueStore {
     return this.roomList.all({ lang, id: hotelId });
   }
 
+  /**
+   * The room types of a hotel whose limits are at least `needed` and that have `rooms` free on every one
+   * of `nights` (consecutive, at least one).
+   */
+  roomTypesFree(hotelId: string, lang: Lang, needed: RoomLimits, nights: readonly string[], rooms: number): RoomTypeRow[] {
+    const [first, last] = [nights[0], nights[nights.length - 1]];
+    return this.roomsFree.all({ lang, id: hotelId, ...needed, nights: nights.length, first, last, rooms });
+  }
+
   roomType(id: number, lang: Lang): RoomTypeRow | undefined {
     return this.roomById.get({ lang, id });
   }
 
-  /** The photographs of each room type of a hotel, by room type id. */
-  roomPhotos(hotelId: string): Map<number, PhotoRow[]> {
-    return groupedBy(this.roomPhotosOfHotel.all(hotelId), 'roomTypeId');
+  /** The photographs of each of the room types, by room type id. */
+  roomPhotos(roomTypeIds: readonly number[]): Map<number, PhotoRow[]> {
+    return groupedBy(this.photosOfRooms.all(JSON.stringify(roomTypeIds)), 'roomTypeId');
   }
 
-  /** The rates of each room type of a hotel, by room type id. */
-  rates(hotelId: string, lang: Lang): Map<number, RateRow[]> {
-    return groupedBy(this.ratesOfHotel.all({ lang, id: hotelId }), 'roomTypeId');
+  /** The rates of each of the room types, by room type id. */
+  rates(roomTypeIds: readonly number[], lang: Lang): Map<number, RateRow[]> {
+    return groupedBy(this.ratesOfRooms.all({ lang, ids: JSON.stringify(roomTypeIds) }), 'roomTypeId');
   }
 
   rate(id: number, lang: Lang): RateRow | undefined {
