@@ -45,6 +45,27 @@ async function measure(
   return { requests, perSecond: requests / result.duration, latencyMs: result.latency.p50 };
 }
 
+/** A four-night search of hotel 6 a month ahead, for 2 adults and a child. */
+export function availabilitySearch(reservationUrl: string): string {
+  const today = dayNumber(localDate(new Date())) ?? 0;
+  const query = new URLSearchParams({
+    currency: 'USD',
+    pais: '',
+    idHotel: '6',
+    checkIn: dateOfDayNumber(today + 30),
+    checkOut: dateOfDayNumber(today + 34),
+    nAdultos: '2',
+    nNinos: '1',
+    nHab: '1',
+    lang: 'es_VE',
+    corporacion: '',
+    tarifas: '',
+    corvaclub: '0',
+    usuarioCorvaclub: '{}',
+  });
+  return `${reservationUrl}/reservacion-react/availability?${query.toString()}`;
+}
+
 const medianThroughput = (rounds: readonly Throughput[]): Throughput => ({
   requests: rounds.reduce((sum, round) => sum + round.requests, 0),
   perSecond: median(rounds.map((round) => round.perSecond)),
@@ -61,25 +82,9 @@ export async function benchAvailability(options: BenchOptions): Promise<Availabi
     { faults: false },
   );
   try {
-    const today = dayNumber(localDate(new Date())) ?? 0;
-    const query = new URLSearchParams({
-      currency: 'USD',
-      pais: '',
-      idHotel: '6',
-      checkIn: dateOfDayNumber(today + 30),
-      checkOut: dateOfDayNumber(today + 34),
-      nAdultos: '2',
-      nNinos: '1',
-      nHab: '1',
-      lang: 'es_VE',
-      corporacion: '',
-      tarifas: '',
-      corvaclub: '0',
-      usuarioCorvaclub: '{}',
-    });
     const base = `${standIn.reservationUrl}/reservacion-react`;
     const headers = { apikey: standIn.appSettings.API_KEY };
-    const availabilityUrl = `${base}/availability?${query.toString()}`;
+    const availabilityUrl = availabilitySearch(standIn.reservationUrl);
     const trivialUrl = `${base}/hotel-currency?idHotel=6`;
     const warmUp = { ...options, durationMs: Math.min(1000, options.durationMs) };
     await measure(availabilityUrl, headers, warmUp);

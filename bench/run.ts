@@ -19,6 +19,7 @@ import { laterStartCase } from './later-start';
 import { lighthouseCase } from './lighthouse';
 import { requestsCase } from './requests';
 import { formatTable, writeJson } from './table';
+import { tilesCase } from './tiles';
 
 /** In the order of the result table. */
 const CASES: readonly BenchCase[] = [
@@ -32,6 +33,7 @@ const CASES: readonly BenchCase[] = [
   lighthouseCase,
   requestsCase,
   availabilityCase,
+  tilesCase,
 ];
 
 const USAGE = `Usage: npm run bench [-- <case> ...]\n\nCases: ${CASES.map((entry) => entry.name).join(', ')}`;

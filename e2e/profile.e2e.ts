@@ -26,7 +26,8 @@ async function collectedPage(): Promise<Page> {
   const page = await app.newPage();
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('response', (response) => {
-    if (!response.url().includes('/login-corvaclub') || response.status() !== 200) return;
+    const login = /\/reservacion-react\/login(-corvaclub)?$/.test(new URL(response.url()).pathname);
+    if (!login || response.status() !== 200 || response.request().method() !== 'POST') return;
     void response.json().then((body: { token?: unknown }) => {
       if (typeof body.token === 'string') tokens.push(body.token);
     });

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from './clock';
+import { FailedAttempts } from './domain/attempts';
 import { Offers } from './domain/offers';
 import type { Settings } from './settings';
 import { AccountStore } from './store/accounts';
@@ -9,7 +10,7 @@ import { InventoryStore } from './store/inventory';
 import { ListStore } from './store/lists';
 import { ReservationStore } from './store/reservations';
 
-/** What the routes share: the database and its stores, the time and the settings. */
+/** What the routes share: the database and its stores, the time, the settings and the failed attempts. */
 export interface ServiceContext {
   db: Database;
   clock: Clock;
@@ -20,6 +21,8 @@ export interface ServiceContext {
   reservations: ReservationStore;
   accounts: AccountStore;
   lists: ListStore;
+  /** Failed lookups and logins, kept in memory. */
+  attempts: FailedAttempts;
 }
 
 export function createContext(db: Database, clock: Clock, settings: Settings): ServiceContext {
@@ -31,9 +34,10 @@ export function createContext(db: Database, clock: Clock, settings: Settings): S
     settings,
     catalogue,
     inventory,
-    offers: new Offers(catalogue, inventory),
+    offers: new Offers(catalogue),
     reservations: new ReservationStore(db),
     accounts: new AccountStore(db),
     lists: new ListStore(db),
+    attempts: new FailedAttempts(settings.failureLimits, clock),
   };
 }

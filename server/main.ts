@@ -1,6 +1,6 @@
 import { FAULTS_PATH } from './faults';
 import { startServices } from './services';
-import { readSettings } from './settings';
+import { readSettings, tileCacheFolder } from './settings';
 
 const USAGE = `Usage: npm run server -- [--faults]
 
@@ -19,6 +19,7 @@ async function main(argv: readonly string[]): Promise<void> {
   const settings = readSettings(process.env);
   const services = await startServices({ settings, faults, accessLog: true });
   console.log(`Database: ${settings.databaseFile}`);
+  console.log(`Map tile cache: ${tileCacheFolder(settings) ?? 'memory only'}`);
   console.log(`Reservation service: ${services.reservation.url}/reservacion-react/ (images under /images/)`);
   console.log(`List service:        ${services.list.url}/lenguaje, /pais`);
   console.log(`Map tiles:           ${services.tiles.url}/{z}/{x}/{y}.png`);

@@ -8,6 +8,8 @@ import { createContext, type ServiceContext } from './context';
 import { openDatabase } from './db/open';
 import { FaultRegistry, installFaults } from './faults';
 import { requireApiKey } from './http/api-key';
+import { limitFieldLengths } from './http/lengths';
+import { refuseForeignOrigins } from './http/origin';
 import { answerError, sendMessage } from './http/refusal';
 import { availabilityRoutes } from './routes/availability';
 import { catalogueRoutes } from './routes/catalogue';
@@ -75,6 +77,8 @@ async function createApp({ settings, faults, accessLog }: AppOptions): Promise<F
   await app.register(formbody);
   app.setErrorHandler(answerError);
   app.setNotFoundHandler((_request, reply) => sendMessage(reply, 404, 'Not found'));
+  // Before the faults: a cross-site post neither arms one nor is played one.
+  app.addHook('onRequest', refuseForeignOrigins(settings.webOrigins));
   if (faults) installFaults(app, faults);
   if (accessLog) {
     app.addHook('onResponse', async (request, reply) => {
@@ -85,10 +89,11 @@ async function createApp({ settings, faults, accessLog }: AppOptions): Promise<F
   return app;
 }
 
-/** Routes that answer GET requests only with the API key. */
+/** Routes that answer GET requests only with the API key, and no field longer than its limit. */
 async function keyed(app: FastifyInstance, apiKey: string, routes: (scope: FastifyInstance) => void): Promise<void> {
   await app.register(async (scope) => {
     scope.addHook('onRequest', requireApiKey(apiKey));
+    scope.addHook('preHandler', limitFieldLengths);
     routes(scope);
   });
 }
@@ -147,7 +152,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
 
     const tileApp = await createApp(appOptions);
     apps.push(tileApp);
-    tileRoutes(tileApp);
+    tileRoutes(tileApp, settings);
 
     const reservation = await listen(reservationApp, settings.host, settings.reservationPort);
     const list = await listen(listApp, settings.host, settings.listPort);

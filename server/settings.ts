@@ -1,9 +1,19 @@
-import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 
 /** A demo account created at start; the password is stored only as a scrypt hash. */
 export interface DemoAccount {
   email: string;
   password: string;
+}
+
+/** Failed lookups and logins allowed within a window before further attempts are answered 429. */
+export interface FailureLimits {
+  /** Per client address, over every reservation and account. */
+  perClient: number;
+  /** Per reservation number or account, over every client. */
+  perTarget: number;
+  windowSeconds: number;
 }
 
 export interface Settings {
@@ -20,6 +30,15 @@ export interface Settings {
   webOrigins: string[];
   loyaltyAccount: DemoAccount;
   corporateAccount: DemoAccount;
+  failureLimits: FailureLimits;
+  /** Days a login's session lasts. */
+  sessionDays: number;
+  /** A new login ends every other session of the same account. */
+  singleSession: boolean;
+  /** Threads that draw map tiles. */
+  tileWorkers: number;
+  /** Folder of drawn tiles; unset: "tiles" beside the database file, memory only for ":memory:". */
+  tileCacheDir: string | undefined;
 }
 
 type Env = Record<string, string | undefined>;
@@ -34,6 +53,20 @@ function port(env: Env, name: string, fallback: number): number {
     throw new Error(`${name} must be a port number (0-65535)`);
   }
   return value;
+}
+
+function count(env: Env, name: string, fallback: number, max: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > max) throw new Error(`${name} must be a whole number from 1 to ${max}`);
+  return value;
+}
+
+function flag(env: Env, name: string): boolean {
+  const value = (env[name] ?? '').toLowerCase();
+  if (!['', '0', '1', 'false', 'true'].includes(value)) throw new Error(`${name} must be true or false`);
+  return value === '1' || value === 'true';
 }
 
 function text(env: Env, name: string, fallback: string): string {
@@ -63,6 +96,15 @@ function webOrigins(env: Env): string[] {
   return [...new Set(listed.flatMap(loopbackTwins))];
 }
 
+/** A thread for every core the listeners do not need, at most four. */
+const defaultTileWorkers = (): number => Math.max(1, Math.min(4, availableParallelism() - 1));
+
+/** Where drawn tiles are kept: the setting, or a "tiles" folder beside a database file. */
+export function tileCacheFolder({ tileCacheDir, databaseFile }: Settings): string | undefined {
+  if (tileCacheDir !== undefined) return tileCacheDir;
+  return databaseFile === ':memory:' ? undefined : join(dirname(databaseFile), 'tiles');
+}
+
 /** Settings from STANDIN_* environment variables, with the documented defaults. */
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -81,5 +123,14 @@ export function readSettings(env: Env = process.env): Settings {
       email: text(env, 'STANDIN_CORPORATE_EMAIL', 'agent@andestravel.example'),
       password: text(env, 'STANDIN_CORPORATE_PASSWORD', 'corporate-demo'),
     },
+    failureLimits: {
+      perClient: count(env, 'STANDIN_FAILED_PER_CLIENT', 100, 1_000_000),
+      perTarget: count(env, 'STANDIN_FAILED_PER_TARGET', 10, 1_000_000),
+      windowSeconds: count(env, 'STANDIN_FAILED_WINDOW', 900, 86_400),
+    },
+    sessionDays: count(env, 'STANDIN_SESSION_DAYS', 30, 3650),
+    singleSession: flag(env, 'STANDIN_SINGLE_SESSION'),
+    tileWorkers: count(env, 'STANDIN_TILE_WORKERS', defaultTileWorkers(), 64),
+    tileCacheDir: env.STANDIN_TILE_CACHE || undefined,
   };
 }

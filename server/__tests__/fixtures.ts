@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import type { Database } from 'better-sqlite3';
 
 import { dateOfDayNumber, dayNumber, localDate, nightsOf } from '../clock';
@@ -37,45 +39,67 @@ export interface Answer {
   json: unknown;
 }
 
-async function answerOf(response: Response): Promise<Answer> {
-  const text = await response.text();
+function answerOf(status: number, headers: Headers, text: string): Answer {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
     json = undefined;
   }
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type') ?? '',
-    text,
-    headers: response.headers,
-    json,
-  };
+  return { status, contentType: headers.get('content-type') ?? '', text, headers, json };
 }
+
+const answerOfResponse = async (response: Response): Promise<Answer> =>
+  answerOf(response.status, response.headers, await response.text());
 
 export interface Client {
   get(path: string, params?: Params, headers?: Record<string, string>): Promise<Answer>;
   post(path: string, fields: Record<string, string>, headers?: Record<string, string>): Promise<Answer>;
 }
 
-/** Requests to one listener; GET carries the API key unless `headers` says otherwise. */
-export function client(baseUrl: string): Client {
+type Send = (url: string, init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string }) => Promise<Answer>;
+
+const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
+
+function clientWith(baseUrl: string, send: Send): Client {
   return {
-    async get(path, params = {}, headers = { apikey: API_KEY }) {
+    get(path, params = {}, headers = { apikey: API_KEY }) {
       const query = queryString(params);
-      return answerOf(await fetch(`${baseUrl}${path}${query ? `?${query}` : ''}`, { headers }));
+      return send(`${baseUrl}${path}${query ? `?${query}` : ''}`, { method: 'GET', headers });
     },
-    async post(path, fields, headers = {}) {
-      return answerOf(
-        await fetch(`${baseUrl}${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8', ...headers },
-          body: new URLSearchParams(fields).toString(),
-        }),
-      );
+    post(path, fields, headers = {}) {
+      const body = new URLSearchParams(fields).toString();
+      return send(`${baseUrl}${path}`, { method: 'POST', headers: { 'content-type': FORM, ...headers }, body });
     },
   };
+}
+
+/** Requests to one listener; GET carries the API key unless `headers` says otherwise. */
+export function client(baseUrl: string): Client {
+  return clientWith(baseUrl, async (url, init) => answerOfResponse(await fetch(url, init)));
+}
+
+/** The same requests from another loopback address ("127.0.0.2"): another client to the listener. */
+export function clientFrom(baseUrl: string, localAddress: string): Client {
+  return clientWith(
+    baseUrl,
+    (url, { method, headers, body }) =>
+      new Promise((resolve, reject) => {
+        const asked = request(url, { method, headers, localAddress }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const answerHeaders = new Headers();
+            for (const [name, value] of Object.entries(response.headers)) {
+              if (typeof value === 'string') answerHeaders.set(name, value);
+            }
+            resolve(answerOf(response.statusCode ?? 0, answerHeaders, Buffer.concat(chunks).toString()));
+          });
+        });
+        asked.on('error', reject);
+        asked.end(body);
+      }),
+  );
 }
 
 export const stay = (overrides: Partial<StayParams> = {}): StayParams => ({

@@ -1,4 +1,5 @@
 import type { RunningServices } from '../services';
+import { ReservationStore } from '../store/reservations';
 import { API, bookingForm, rateWith } from './booking-requests';
 import { type Client, client, inDays, searchRooms, startTestServices, stay } from './fixtures';
 
@@ -19,34 +20,45 @@ async function place(garantias: string) {
   return api.post(`${API}/make-reservation`, bookingForm({ search, rate }, { garantias }));
 }
 
-async function guaranteesOf(number: unknown): Promise<unknown> {
-  const found = await api.get(`${API}/query-reservation`, { apellidos: 'Núñez', reservacion: String(number), lang: 'en_US' });
-  expect(found.status).toBe(200);
-  return (found.json as { garantias: unknown }).garantias;
-}
+const reservationCount = (): number => services.database.prepare('SELECT COUNT(*) FROM reservations').pluck().get() as number;
 
 describe('ticked guarantees', () => {
   test.each([
     [
       'two, in ticking order',
       [
-        { _id: '12', _codigo: 'TDC' },
-        { _id: '4', _codigo: 'CORP' },
+        { _id: '3', _codigo: 'VOU' },
+        { _id: '1', _codigo: 'TCC' },
       ],
     ],
     ['none', []],
-  ])('are kept with the reservation and returned by its query: %s', async (_case, ticked) => {
+  ])('are kept with the reservation: %s', async (_case, ticked) => {
     const made = await place(JSON.stringify(ticked));
 
     expect(made.status).toBe(200);
-    expect(await guaranteesOf((made.json as { reserva: number }).reserva)).toEqual(ticked);
+    const stored = new ReservationStore(services.database).guaranteesOf((made.json as { reserva: number }).reserva);
+    expect(stored).toEqual(ticked.map((guarantee) => ({ id: guarantee._id, code: guarantee._codigo })));
   });
 
   test.each([
-    ['an entry without a code', '[{"_id":"12"}]'],
-    ['a number as id', '[{"_id":12,"_codigo":"TDC"}]'],
-    ['an object instead of a list', '{"_id":"12","_codigo":"TDC"}'],
-  ])('refuse %s', async (_case, garantias) => {
-    expect((await place(garantias)).status).toBe(400);
+    ['an entry without a code', '[{"_id":"1"}]', /garantias/],
+    ['a number as id', '[{"_id":1,"_codigo":"TCC"}]', /garantias/],
+    ['an object instead of a list', '{"_id":"1","_codigo":"TCC"}', /garantias/],
+    ['a made-up guarantee', '[{"_id":"12","_codigo":"TDC"}]', /"garantias\[0\]" is not a guarantee of the hotel/],
+    ['a known id with another code', '[{"_id":"1","_codigo":"CRE"}]', /"garantias\[0\]" is not a guarantee/],
+    [
+      'one guarantee ticked twice',
+      '[{"_id":"2","_codigo":"CRE"},{"_id":"2","_codigo":"CRE"}]',
+      /"garantias\[1\]" is ticked twice/,
+    ],
+    ['thousands of entries', JSON.stringify(Array.from({ length: 3000 }, () => ({ _id: '1', _codigo: 'TCC' }))), /garantias/],
+  ])('refuse %s, and book nothing', async (_case, garantias, message) => {
+    const before = reservationCount();
+
+    const answer = await place(garantias);
+
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ mensaje: expect.stringMatching(message), error: 'invalid_request' });
+    expect(reservationCount()).toBe(before);
   });
 });

@@ -18,7 +18,7 @@ interface QueryAnswer {
     estatus: number;
     checkIn: string;
     to_pay: Record<string, string>;
-    guest_info: { lastName: string };
+    guest_info: Record<string, string>;
   };
   hotel: { _id: string };
   habitacionContenido: { _titulo: string };
@@ -54,13 +54,27 @@ describe('a reservation paid at the hotel (OPERA hotel)', () => {
     expect(inventoryOf(services.database, roomTypeId, search.checkIn, search.checkOut)).toEqual(before.map((n) => n - 1));
   });
 
-  test('is found by number and surname in any letter case, with its full shape', async () => {
+  test('is found by number and surname in any letter case, with what the booking view needs and no more', async () => {
     const found = await query('NÚÑEZ', number);
 
     expect(found.status).toBe(200);
     const answer = found.json as QueryAnswer;
     expect(answer.reservation).toMatchObject({ code: Number(number), estatus: 0, checkIn: search.checkIn });
-    expect(answer.reservation.guest_info.lastName).toBe('Núñez');
+    // Of the guest, only what the booking view shows: no address, identity document or flight.
+    expect(answer.reservation.guest_info).toEqual({
+      firstName: 'Ana',
+      lastName: 'Núñez',
+      email: 'ana.nunez@mail.example',
+      phone: '+58 414 555 0000',
+    });
+    expect(Object.keys(answer)).toEqual([
+      'reservation',
+      'hotel',
+      'habitacion',
+      'habitacionContenido',
+      'tarifaContenido',
+      'reservaOpera',
+    ]);
     expect(Number(answer.reservation.to_pay.total)).toBeCloseTo(
       Number(answer.reservation.to_pay.habitacion) + Number(answer.reservation.to_pay.impuestos),
     );

@@ -64,13 +64,14 @@ describe('loyalty login', () => {
 });
 
 describe('corporate login', () => {
-  test('gives the user and the company', async () => {
+  test('gives the user, the company and a token', async () => {
     const answer = await api.post(`${API}/login`, { email: CORPORATE.email, password: CORPORATE.password });
 
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({
       usuario: { _id: '7', _nombres: 'Carlos Andr&eacute;s', _apellidos: 'Rodr&iacute;guez Lugo', _email: CORPORATE.email },
       empresa: { _id: '3', _descripcion: 'Viajes Andinos C.A.' },
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
   });
 
@@ -133,17 +134,20 @@ describe("a member's reservations", () => {
     const answer = await myReservations('CC100234', login.token);
 
     expect(answer.status).toBe(200);
-    const { data, total } = answer.json as { data: { reservation: Record<string, string> }[]; total: number };
-    expect(total).toBe(2);
-    expect(data.map((entry) => entry.reservation)).toEqual([
-      expect.objectContaining({
-        _idopera: String(numbers[1]),
-        _idhotel: '6',
-        _apellidos: 'Núñez',
-        _fecha_entrada: inDays(45),
-        _fecha_salida: inDays(47),
-      }),
-      expect.objectContaining({ _idopera: String(numbers[0]), _fecha_entrada: inDays(30) }),
-    ]);
+    // Each entry holds what the list finds the reservation by, and its dates: nothing else.
+    expect(answer.json).toEqual({
+      data: [
+        {
+          reservation: {
+            _idopera: String(numbers[1]),
+            _idhotel: '6',
+            _apellidos: 'Núñez',
+            _fecha_entrada: inDays(45),
+            _fecha_salida: inDays(47),
+          },
+        },
+        { reservation: expect.objectContaining({ _idopera: String(numbers[0]), _fecha_entrada: inDays(30) }) },
+      ],
+    });
   });
 });

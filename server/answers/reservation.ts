@@ -1,5 +1,6 @@
+import type { Guest } from '../domain/guest';
 import type { HotelRow, RateRow, RoomTypeRow } from '../store/catalogue';
-import type { GuaranteeRow, ReservationRow } from '../store/reservations';
+import type { ReservationRow } from '../store/reservations';
 
 export interface ReservationView {
   row: ReservationRow;
@@ -8,12 +9,14 @@ export interface ReservationView {
   hotel: HotelRow;
   room: RoomTypeRow;
   rate: RateRow;
-  /** Ticked when it was placed, in ticking order. */
-  guarantees: GuaranteeRow[];
 }
 
-/** The full answer of the reservation query. */
-export function reservationAnswer({ row, status, hotel, room, rate, guarantees }: ReservationView) {
+/**
+ * The answer of the reservation query: what the booking view shows and checks, no more. Of the guest
+ * only the name and the contact the view shows; the rest of the record stays with the service.
+ */
+export function reservationAnswer({ row, status, hotel, room, rate }: ReservationView) {
+  const guest = JSON.parse(row.guest) as Pick<Guest, 'firstName' | 'lastName' | 'email' | 'phone'>;
   return {
     reservation: {
       code: row.number,
@@ -24,14 +27,13 @@ export function reservationAnswer({ row, status, hotel, room, rate, guarantees }
       adultos: row.adults,
       ninos: row.children,
       to_pay: { habitacion: row.roomAmount, impuestos: row.taxes, mejoras: '0.00', total: row.total },
-      guest_info: JSON.parse(row.guest) as unknown,
+      guest_info: { firstName: guest.firstName, lastName: guest.lastName, email: guest.email, phone: guest.phone },
     },
-    hotel: { _id: hotel.id, _nombre: hotel.name, _ciudad: hotel.city },
-    habitacion: { _id: String(room.id), _idopera: hotel.operaEnabled === 1 ? String(room.operaCode) : '' },
+    hotel: { _id: hotel.id },
+    habitacion: { _idopera: hotel.operaEnabled === 1 ? String(room.operaCode) : '' },
     habitacionContenido: { _titulo: room.title },
     tarifaContenido: { _nombre: rate.name },
     reservaOpera: {
-      _idopera: String(row.number),
       _moneda: row.currency,
       _estatus: row.providerStatus,
       _provider: row.provider,
@@ -39,12 +41,11 @@ export function reservationAnswer({ row, status, hotel, room, rate, guarantees }
       _timestamp: row.createdAt,
       _segmento: 'APP',
     },
-    garantias: guarantees.map((guarantee) => ({ _id: guarantee.id, _codigo: guarantee.code })),
   };
 }
 
-/** One entry of a member's reservation list. */
-export function memberReservation(row: ReservationRow, status: number) {
+/** One entry of a member's reservation list: the keys the list finds the reservation by, and its dates. */
+export function memberReservation(row: ReservationRow) {
   return {
     reservation: {
       _idopera: String(row.number),
@@ -52,7 +53,6 @@ export function memberReservation(row: ReservationRow, status: number) {
       _apellidos: row.guestLastName,
       _fecha_entrada: row.checkIn,
       _fecha_salida: row.checkOut,
-      _estatus: String(status),
     },
   };
 }

@@ -177,6 +177,12 @@ CREATE TABLE IF NOT EXISTS corporate_users (
   password_hash TEXT NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS corporate_sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES corporate_users(id),
+  created_at TEXT NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS reservations (
   number INTEGER PRIMARY KEY,
   hotel_id TEXT NOT NULL REFERENCES hotels(id),
@@ -202,6 +208,7 @@ CREATE TABLE IF NOT EXISTS reservations (
 );
 
 CREATE INDEX IF NOT EXISTS reservations_by_member ON reservations (member_id, check_in);
+CREATE INDEX IF NOT EXISTS room_types_by_hotel ON room_types (hotel_id, position);
 
 CREATE TABLE IF NOT EXISTS reservation_guarantees (
   number INTEGER NOT NULL REFERENCES reservations(number),

@@ -4,8 +4,9 @@ import type { Lang } from '../db/catalogue';
 import { type Fields, filledText, integer, json, text } from '../http/fields';
 import { invalid, Refusal } from '../http/refusal';
 import { readStay } from '../http/stay';
-import { tokenDigest } from '../passwords';
 import type { GuaranteeRow } from '../store/reservations';
+import { readCustomer } from './customer';
+import { readGuarantees } from './guarantees';
 import { readGuest } from './guest';
 import { fits } from './occupancy';
 import { bookable } from './offers';
@@ -44,38 +45,12 @@ function readRate(context: ServiceContext, fields: Fields, hotelId: string, oper
   return { rate, room, price: pms._montoprice, tax: pms._montotax };
 }
 
-/** The member or company a reservation is made for; a member must show the token of a login. */
-function readCustomer(context: ServiceContext, fields: Fields): { memberId: string | null; companyId: string | null } {
-  const user = json(fields, 'usuarioCorvaclub');
-  const token = text(fields, 'tokenCorvaclub');
-  if (user === null) return { memberId: null, companyId: null };
-  if (!isObject(user)) throw invalid('"usuarioCorvaclub" must be an object or null');
-  if (user._tipo === 'corvaclub') {
-    const memberId = user._idafiliado;
-    const owner = token === '' || token === 'undefined' ? undefined : context.accounts.sessionOwner(tokenDigest(token));
-    if (typeof memberId !== 'string' || owner !== memberId) {
-      throw new Refusal(401, 'The Corvaclub session is not valid', 'invalid_session');
-    }
-    return { memberId, companyId: null };
-  }
-  if (user._tipo === 'corporativo') {
-    return { memberId: null, companyId: typeof user._id_empresa === 'string' ? user._id_empresa : null };
-  }
-  throw invalid('"usuarioCorvaclub._tipo" must be corvaclub or corporativo');
-}
-
-const isGuarantee = (value: unknown): value is { _id: string; _codigo: string } =>
-  isObject(value) && typeof value._id === 'string' && typeof value._codigo === 'string';
-
 /** Checks the lists and the pickup flag; the ticked guarantees, in the order sent. */
-function readLists(fields: Fields): GuaranteeRow[] {
+function readLists(context: ServiceContext, fields: Fields): GuaranteeRow[] {
   if (!Array.isArray(json(fields, 'mejoras'))) throw invalid('"mejoras" must be a JSON list');
-  const guarantees = json(fields, 'garantias');
-  if (!Array.isArray(guarantees) || !guarantees.every(isGuarantee)) {
-    throw invalid('"garantias" must be a JSON list of {"_id", "_codigo"} objects');
-  }
+  const guarantees = readGuarantees(context, json(fields, 'garantias'));
   if (!['true', 'false'].includes(text(fields, 'airportPickup'))) throw invalid('"airportPickup" must be true or false');
-  return guarantees.map((guarantee) => ({ id: guarantee._id, code: guarantee._codigo }));
+  return guarantees;
 }
 
 /** Checks a make-reservation form and books it; the rooms are taken in one immediate transaction. */
@@ -87,7 +62,7 @@ export function makeReservation(context: ServiceContext, fields: Fields): Booked
   const { hotel } = query;
   if (!bookable(hotel)) throw new Refusal(400, 'The hotel is booked on its own page', 'not_bookable');
   filledText(fields, 'origen');
-  const guarantees = readLists(fields);
+  const guarantees = readLists(context, fields);
 
   const { rate, room, price, tax } = readRate(context, fields, hotel.id, hotel.operaEnabled === 1, query.lang);
   if (!fits(room, query.occupancy)) throw new Refusal(400, 'The room does not take this many guests', 'occupancy');

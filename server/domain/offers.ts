@@ -1,7 +1,6 @@
 import type { Lang } from '../db/catalogue';
 import type { CatalogueStore, HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
-import type { InventoryStore } from '../store/inventory';
-import { fits, type Occupancy } from './occupancy';
+import { limitsNeeded, type Occupancy } from './occupancy';
 import { type Quote, quote } from './pricing';
 
 export interface StayQuery {
@@ -29,10 +28,7 @@ export const bookable = (hotel: HotelRow): boolean => hotel.operaEnabled === 1 |
 
 /** Rooms and rates offered for a stay, computed from inventory, occupancy and prices. */
 export class Offers {
-  constructor(
-    private readonly catalogue: CatalogueStore,
-    private readonly inventory: InventoryStore,
-  ) {}
+  constructor(private readonly catalogue: CatalogueStore) {}
 
   quote(query: StayQuery, room: RoomTypeRow, rate: RateRow): Quote {
     return quote({
@@ -45,20 +41,20 @@ export class Offers {
     });
   }
 
-  /** Whether `room` takes the guests and has enough rooms free on every night. */
-  available(query: StayQuery, room: RoomTypeRow): boolean {
-    return fits(room, query.occupancy) && this.inventory.freeRooms(room.id, query.nights) >= query.occupancy.rooms;
-  }
-
+  /** The room types that take the guests and have enough rooms free on every night, with their photographs and rates. */
   search(query: StayQuery): RoomOffer[] {
     if (!bookable(query.hotel)) return [];
-    return this.catalogue
-      .roomTypes(query.hotel.id, query.lang)
-      .filter((room) => this.available(query, room))
-      .map((room) => ({
-        room,
-        photos: this.catalogue.roomPhotos(room.id),
-        rates: this.catalogue.rates(room.id, query.lang).map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
-      }));
+    const needed = limitsNeeded(query.occupancy);
+    if (!needed || query.nights.length === 0) return [];
+    const rooms = this.catalogue.roomTypesFree(query.hotel.id, query.lang, needed, query.nights, query.occupancy.rooms);
+    if (rooms.length === 0) return [];
+    const ids = rooms.map((room) => room.id);
+    const photos = this.catalogue.roomPhotos(ids);
+    const rates = this.catalogue.rates(ids, query.lang);
+    return rooms.map((room) => ({
+      room,
+      photos: photos.get(room.id) ?? [],
+      rates: (rates.get(room.id) ?? []).map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
+    }));
   }
 }

@@ -21,8 +21,7 @@ export function viewOf(context: ServiceContext, row: ReservationRow, lang: Lang)
   const hotel = context.catalogue.hotel(row.hotelId, lang);
   const room = rate && context.catalogue.roomType(rate.roomTypeId, lang);
   if (!rate || !hotel || !room) throw new Error(`reservation ${row.number} names a missing rate or hotel`);
-  const guarantees = context.reservations.guaranteesOf(row.number);
-  return { row, status: currentStatus(row, localDate(context.clock())), hotel, room, rate, guarantees };
+  return { row, status: currentStatus(row, localDate(context.clock())), hotel, room, rate };
 }
 
 /** Cancels and gives the rooms back, once: the check and the change happen in one immediate transaction. */

@@ -1,5 +1,6 @@
 import { dayNumber } from '../clock';
 import type { Lang } from '../db/catalogue';
+import { checkJsonTexts } from './lengths';
 import { invalid } from './refusal';
 
 /** Query parameters or form fields as parsed by Fastify. */
@@ -51,12 +52,15 @@ export function lang(fields: Fields): Lang {
   return /^en(_|-|$)/i.test(optionalText(fields, 'lang') ?? '') ? 'en' : 'es';
 }
 
-/** A field holding a JSON text. */
+/** A field holding a JSON text; no text inside it may be longer than a form field. */
 export function json(fields: Fields, name: string): unknown {
   const value = text(fields, name);
+  let parsed: unknown;
   try {
-    return JSON.parse(value) as unknown;
+    parsed = JSON.parse(value) as unknown;
   } catch {
     throw invalid(`"${name}" must hold JSON`);
   }
+  checkJsonTexts(parsed, name);
+  return parsed;
 }

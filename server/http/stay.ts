@@ -23,7 +23,7 @@ export function readStay(context: ServiceContext, fields: Fields, names: StayFie
   const hotel = context.catalogue.hotel(filledText(fields, 'idHotel'), language);
   if (!hotel) throw invalid('Unknown hotel');
   const currency = text(fields, names.currency) || 'USD';
-  const perUsd = context.catalogue.currencies(hotel.id).includes(currency) ? context.catalogue.perUsd(currency) : undefined;
+  const perUsd = context.catalogue.perUsd(hotel.id, currency);
   if (perUsd === undefined) throw invalid(`The hotel does not accept ${currency}`);
   const checkIn = date(fields, 'checkIn');
   const checkOut = date(fields, 'checkOut');

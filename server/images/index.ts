@@ -1,3 +1,3 @@
 /** Generated pictures of the stand-in services: hotel and room photographs and map tiles. */
 export { renderPhoto } from './photo';
-export { renderTile } from './tile';
+export { isTile, renderTile } from './tile';

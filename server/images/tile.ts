@@ -32,13 +32,16 @@ const ROADS_FROM_ZOOM = 11;
 const STREETS_FROM_ZOOM = 13;
 const BUILDINGS_FROM_ZOOM = 16;
 
-/** Throws a RangeError unless z is 0..19 and x, y are whole numbers within 0..2^z-1. */
-function checkTile(z: number, x: number, y: number): void {
-  if (!Number.isInteger(z) || z < 0 || z > MAX_ZOOM) throw new RangeError(`zoom out of range: ${z}`);
+/** Whether z is 0..19 and x, y are whole numbers within 0..2^z-1. */
+export function isTile(z: number, x: number, y: number): boolean {
+  if (!Number.isInteger(z) || z < 0 || z > MAX_ZOOM) return false;
   const count = 2 ** z;
-  for (const value of [x, y]) {
-    if (!Number.isInteger(value) || value < 0 || value >= count) throw new RangeError(`tile ${z}/${x}/${y} out of range`);
-  }
+  return [x, y].every((value) => Number.isInteger(value) && value >= 0 && value < count);
+}
+
+/** Throws a RangeError unless the tile exists. */
+function checkTile(z: number, x: number, y: number): void {
+  if (!isTile(z, x, y)) throw new RangeError(`tile ${z}/${x}/${y} out of range`);
 }
 
 /**

@@ -10,9 +10,11 @@ export const API = '/reservacion-react';
 export function catalogueRoutes(app: FastifyInstance, { catalogue }: ServiceContext): void {
   app.post(`${API}/hotels`, async (request) => {
     const language = lang(fieldsOf(request.body));
+    const contacts = catalogue.everyHotelsContacts(language);
+    const currencies = catalogue.everyHotelsCurrencies();
     return catalogue
       .hotels(language)
-      .map((hotel) => hotelElement(hotel, catalogue.contacts(hotel.id, language), catalogue.currencies(hotel.id), language));
+      .map((hotel) => hotelElement(hotel, contacts.get(hotel.id) ?? [], currencies.get(hotel.id) ?? [], language));
   });
 
   app.get(`${API}/hotel-cover-image`, async (request, reply) => {
@@ -29,9 +31,9 @@ export function catalogueRoutes(app: FastifyInstance, { catalogue }: ServiceCont
     const query = fieldsOf(request.query);
     const hotel = catalogue.hotel(filledText(query, 'idHotel'), lang(query));
     if (!hotel) return [];
-    return catalogue
-      .roomTypes(hotel.id, lang(query))
-      .map((room) => roomMap(room, catalogue.roomPhotos(room.id), hotel.operaEnabled === 1));
+    const rooms = catalogue.roomTypes(hotel.id, lang(query));
+    const photos = catalogue.roomPhotos(rooms.map((room) => room.id));
+    return rooms.map((room) => roomMap(room, photos.get(room.id) ?? [], hotel.operaEnabled === 1));
   });
 
   app.get(`${API}/hotel-currency`, async (request) => catalogue.currencies(filledText(fieldsOf(request.query), 'idHotel')));

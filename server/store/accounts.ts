@@ -20,31 +20,48 @@ export interface CorporateUserRow {
   companyDescription: string;
 }
 
+/** Loyalty members log in to member sessions, corporate users to corporate ones. */
+export type SessionKind = 'member' | 'corporate';
+
 const MEMBER_COLUMNS = `id, email, first_names AS firstNames, last_names AS lastNames, balance, blocked,
   password_hash AS passwordHash FROM loyalty_members`;
 
-/** Loyalty members, their sessions, and corporate users. */
+const CORPORATE_COLUMNS = `u.id, u.email, u.first_names AS firstNames, u.last_names AS lastNames,
+  u.password_hash AS passwordHash, c.id AS companyId, c.description AS companyDescription
+  FROM corporate_users u JOIN companies c ON c.id = u.company_id`;
+
+/** Table and owner column of each kind of session. */
+const SESSION_TABLES: Readonly<Record<SessionKind, { table: string; owner: string }>> = {
+  member: { table: 'loyalty_sessions', owner: 'member_id' },
+  corporate: { table: 'corporate_sessions', owner: 'user_id' },
+};
+
+function sessionStatements(db: Database, kind: SessionKind) {
+  const { table, owner } = SESSION_TABLES[kind];
+  return {
+    insert: db.prepare<[string, string, string]>(`INSERT INTO ${table} (token_hash, ${owner}, created_at) VALUES (?, ?, ?)`),
+    owner: db.prepare<[string, string], string>(`SELECT ${owner} FROM ${table} WHERE token_hash = ? AND created_at > ?`).pluck(),
+    endAll: db.prepare<[string]>(`DELETE FROM ${table} WHERE ${owner} = ?`),
+    endOpenedBy: db.prepare<[string, string]>(`DELETE FROM ${table} WHERE ${owner} = ? AND created_at <= ?`),
+  };
+}
+
+/** Loyalty members, corporate users and their sessions. */
 export class AccountStore {
   private readonly memberByLogin;
   private readonly memberById;
-  private readonly sessionInsert;
-  private readonly sessionMember;
   private readonly corporateByEmail;
+  private readonly corporateById;
+  private readonly sessions: Readonly<Record<SessionKind, ReturnType<typeof sessionStatements>>>;
 
   constructor(db: Database) {
     this.memberByLogin = db.prepare<{ login: string }, MemberRow>(
       `SELECT ${MEMBER_COLUMNS} WHERE email = @login OR upper(id) = upper(@login)`,
     );
     this.memberById = db.prepare<[string], MemberRow>(`SELECT ${MEMBER_COLUMNS} WHERE id = ?`);
-    this.sessionInsert = db.prepare<[string, string, string]>(
-      'INSERT INTO loyalty_sessions (token_hash, member_id, created_at) VALUES (?, ?, ?)',
-    );
-    this.sessionMember = db.prepare<[string], string>('SELECT member_id FROM loyalty_sessions WHERE token_hash = ?').pluck();
-    this.corporateByEmail = db.prepare<[string], CorporateUserRow>(
-      `SELECT u.id, u.email, u.first_names AS firstNames, u.last_names AS lastNames, u.password_hash AS passwordHash,
-       c.id AS companyId, c.description AS companyDescription
-       FROM corporate_users u JOIN companies c ON c.id = u.company_id WHERE u.email = ?`,
-    );
+    this.corporateByEmail = db.prepare<[string], CorporateUserRow>(`SELECT ${CORPORATE_COLUMNS} WHERE u.email = ?`);
+    this.corporateById = db.prepare<[string], CorporateUserRow>(`SELECT ${CORPORATE_COLUMNS} WHERE u.id = ?`);
+    this.sessions = { member: sessionStatements(db, 'member'), corporate: sessionStatements(db, 'corporate') };
   }
 
   /** A member by e-mail address or membership number. */
@@ -56,16 +73,26 @@ export class AccountStore {
     return this.memberById.get(id);
   }
 
-  addSession(tokenDigest: string, memberId: string, createdAt: string): void {
-    this.sessionInsert.run(tokenDigest, memberId, createdAt);
-  }
-
-  /** The member a token was issued to. */
-  sessionOwner(tokenDigest: string): string | undefined {
-    return this.sessionMember.get(tokenDigest);
-  }
-
   corporateUser(email: string): CorporateUserRow | undefined {
     return this.corporateByEmail.get(email);
+  }
+
+  corporateUserById(id: string): CorporateUserRow | undefined {
+    return this.corporateById.get(id);
+  }
+
+  addSession(kind: SessionKind, tokenDigest: string, ownerId: string, createdAt: string): void {
+    this.sessions[kind].insert.run(tokenDigest, ownerId, createdAt);
+  }
+
+  /** The account a token was issued to, when it was issued after `openedAfter` (a local timestamp). */
+  sessionOwner(kind: SessionKind, tokenDigest: string, openedAfter: string): string | undefined {
+    return this.sessions[kind].owner.get(tokenDigest, openedAfter);
+  }
+
+  /** Ends the account's sessions opened at or before `openedBy`, or all of them without it. */
+  endSessions(kind: SessionKind, ownerId: string, openedBy?: string): void {
+    if (openedBy === undefined) this.sessions[kind].endAll.run(ownerId);
+    else this.sessions[kind].endOpenedBy.run(ownerId, openedBy);
   }
 }

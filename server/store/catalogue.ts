@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Lang } from '../db/catalogue';
+import type { RoomLimits } from '../domain/occupancy';
 
 export interface HotelRow {
   id: string;
@@ -81,19 +82,34 @@ const RATE_COLUMNS = `
   FROM rates r JOIN rate_plans p ON p.id = r.rate_plan_id
   JOIN rate_plan_texts t ON t.rate_plan_id = p.id AND t.lang = @lang`;
 
-/** Read access to hotels, rooms, rates, photographs and currencies. */
+type RoomsFreeParams = { lang: Lang; id: string; nights: number; first: string; last: string; rooms: number } & RoomLimits;
+
+/** Rows in their order, grouped by the key each names; every group keeps that order. */
+function groupedBy<Row, Key extends keyof Row>(rows: Row[], key: Key): Map<Row[Key], Row[]> {
+  const groups = new Map<Row[Key], Row[]>();
+  for (const row of rows) {
+    const group = groups.get(row[key]);
+    if (group) group.push(row);
+    else groups.set(row[key], [row]);
+  }
+  return groups;
+}
+
+/** Read access to hotels, rooms, rates, photographs and currencies; lists of many owners come in one query each. */
 export class CatalogueStore {
   private readonly hotelList;
   private readonly hotelById;
-  private readonly contactList;
+  private readonly everyContact;
   private readonly currencyList;
+  private readonly everyCurrency;
   private readonly exchangeRate;
   private readonly hotelPhotoList;
   private readonly coverPhotoOf;
   private readonly roomList;
+  private readonly roomsFree;
   private readonly roomById;
-  private readonly roomPhotoList;
-  private readonly rateList;
+  private readonly photosOfRooms;
+  private readonly ratesOfRooms;
   private readonly rateById;
   private readonly photoByUrl;
   private readonly guaranteeList;
@@ -101,14 +117,21 @@ export class CatalogueStore {
   constructor(db: Database) {
     this.hotelList = db.prepare<{ lang: Lang }, HotelRow>(`SELECT ${HOTEL_COLUMNS} ORDER BY h.position`);
     this.hotelById = db.prepare<{ lang: Lang; id: string }, HotelRow>(`SELECT ${HOTEL_COLUMNS} WHERE h.id = @id`);
-    this.contactList = db.prepare<{ lang: Lang; id: string }, ContactRow>(
-      `SELECT type, value, CASE @lang WHEN 'en' THEN name_en ELSE name_es END AS name
-       FROM hotel_contacts WHERE hotel_id = @id ORDER BY position`,
+    this.everyContact = db.prepare<{ lang: Lang }, ContactRow & { hotelId: string }>(
+      `SELECT hotel_id AS hotelId, type, value, CASE @lang WHEN 'en' THEN name_en ELSE name_es END AS name
+       FROM hotel_contacts ORDER BY hotel_id, position`,
+    );
+    this.everyCurrency = db.prepare<[], { hotelId: string; code: string }>(
+      'SELECT hotel_id AS hotelId, code FROM hotel_currencies ORDER BY hotel_id, position',
     );
     this.currencyList = db
       .prepare<[string], string>('SELECT code FROM hotel_currencies WHERE hotel_id = ? ORDER BY position')
       .pluck();
-    this.exchangeRate = db.prepare<[string], number>('SELECT per_usd FROM currencies WHERE code = ?').pluck();
+    this.exchangeRate = db
+      .prepare<[string, string], number>(
+        'SELECT c.per_usd FROM hotel_currencies h JOIN currencies c ON c.code = h.code WHERE h.hotel_id = ? AND h.code = ?',
+      )
+      .pluck();
     this.hotelPhotoList = db.prepare<[string], PhotoRow>(
       'SELECT p.id, p.url FROM hotel_photos h JOIN photos p ON p.id = h.photo_id WHERE h.hotel_id = ? ORDER BY h.position',
     );
@@ -118,12 +141,20 @@ export class CatalogueStore {
     this.roomList = db.prepare<{ lang: Lang; id: string }, RoomTypeRow>(
       `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id ORDER BY r.position`,
     );
-    this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
-    this.roomPhotoList = db.prepare<[number], PhotoRow>(
-      'SELECT p.id, p.url FROM room_photos r JOIN photos p ON p.id = r.photo_id WHERE r.room_type_id = ? ORDER BY r.position',
+    this.roomsFree = db.prepare<RoomsFreeParams, RoomTypeRow>(
+      `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id AND r.max_adults >= @maxAdults AND r.max_children >= @maxChildren
+       AND r.max_occupants >= @maxOccupants
+       AND (SELECT CASE COUNT(*) WHEN @nights THEN MIN(i.available) ELSE 0 END FROM inventory i
+            WHERE i.room_type_id = r.id AND i.night BETWEEN @first AND @last) >= @rooms
+       ORDER BY r.position`,
     );
-    this.rateList = db.prepare<{ lang: Lang; id: number }, RateRow>(
-      `SELECT ${RATE_COLUMNS} WHERE r.room_type_id = @id ORDER BY r.position`,
+    this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
+    this.photosOfRooms = db.prepare<[string], PhotoRow & { roomTypeId: number }>(
+      `SELECT r.room_type_id AS roomTypeId, p.id, p.url FROM room_photos r JOIN photos p ON p.id = r.photo_id
+       WHERE r.room_type_id IN (SELECT value FROM json_each(?)) ORDER BY r.room_type_id, r.position`,
+    );
+    this.ratesOfRooms = db.prepare<{ lang: Lang; ids: string }, RateRow>(
+      `SELECT ${RATE_COLUMNS} WHERE r.room_type_id IN (SELECT value FROM json_each(@ids)) ORDER BY r.room_type_id, r.position`,
     );
     this.rateById = db.prepare<{ lang: Lang; id: number }, RateRow>(`SELECT ${RATE_COLUMNS} WHERE r.id = @id`);
     this.photoByUrl = db.prepare<[string], { width: number; height: number }>('SELECT width, height FROM photos WHERE url = ?');
@@ -140,17 +171,24 @@ export class CatalogueStore {
     return this.hotelById.get({ lang, id });
   }
 
-  contacts(hotelId: string, lang: Lang): ContactRow[] {
-    return this.contactList.all({ lang, id: hotelId });
+  /** The contacts of every hotel, by hotel id. */
+  everyHotelsContacts(lang: Lang): Map<string, ContactRow[]> {
+    return groupedBy(this.everyContact.all({ lang }), 'hotelId');
+  }
+
+  /** The currencies of every hotel, by hotel id. */
+  everyHotelsCurrencies(): Map<string, string[]> {
+    const groups = groupedBy(this.everyCurrency.all(), 'hotelId');
+    return new Map([...groups].map(([hotelId, rows]) => [hotelId, rows.map(({ code }) => code)]));
   }
 
   currencies(hotelId: string): string[] {
     return this.currencyList.all(hotelId);
   }
 
-  /** Units of `currency` per US dollar. */
-  perUsd(currency: string): number | undefined {
-    return this.exchangeRate.get(currency);
+  /** Units of `currency` per US dollar; undefined when the hotel does not take it. */
+  perUsd(hotelId: string, currency: string): number | undefined {
+    return this.exchangeRate.get(hotelId, currency);
   }
 
   hotelPhotos(hotelId: string): PhotoRow[] {
@@ -165,16 +203,27 @@ export class CatalogueStore {
     return this.roomList.all({ lang, id: hotelId });
   }
 
+  /**
+   * The room types of a hotel whose limits are at least `needed` and that have `rooms` free on every one
+   * of `nights` (consecutive, at least one).
+   */
+  roomTypesFree(hotelId: string, lang: Lang, needed: RoomLimits, nights: readonly string[], rooms: number): RoomTypeRow[] {
+    const [first, last] = [nights[0], nights[nights.length - 1]];
+    return this.roomsFree.all({ lang, id: hotelId, ...needed, nights: nights.length, first, last, rooms });
+  }
+
   roomType(id: number, lang: Lang): RoomTypeRow | undefined {
     return this.roomById.get({ lang, id });
   }
 
-  roomPhotos(roomTypeId: number): PhotoRow[] {
-    return this.roomPhotoList.all(roomTypeId);
+  /** The photographs of each of the room types, by room type id. */
+  roomPhotos(roomTypeIds: readonly number[]): Map<number, PhotoRow[]> {
+    return groupedBy(this.photosOfRooms.all(JSON.stringify(roomTypeIds)), 'roomTypeId');
   }
 
-  rates(roomTypeId: number, lang: Lang): RateRow[] {
-    return this.rateList.all({ lang, id: roomTypeId });
+  /** The rates of each of the room types, by room type id. */
+  rates(roomTypeIds: readonly number[], lang: Lang): Map<number, RateRow[]> {
+    return groupedBy(this.ratesOfRooms.all({ lang, ids: JSON.stringify(roomTypeIds) }), 'roomTypeId');
   }
 
   rate(id: number, lang: Lang): RateRow | undefined {

@@ -17,7 +17,7 @@ export interface UserFields {
   readonly companyId: string | null;
   /** The corporate client's name. */
   readonly companyTitle: string | null;
-  /** The loyalty programme's access token of this login. */
+  /** The access token of this login's session (a member's or a corporate user's). */
   readonly token: string | null;
 }
 

@@ -28,7 +28,7 @@ function readMember(answer: unknown): User {
   });
 }
 
-/** A corporate user from {"usuario", "empresa"}; no user without "empresa". */
+/** A corporate user from {"usuario", "empresa"} and the session's "token" when there is one; no user without "empresa". */
 function readCorporate(answer: unknown): User | null {
   const m = jsonObject(answer, '');
   const company = optional(m, 'empresa', jsonObject);
@@ -41,6 +41,7 @@ function readCorporate(answer: unknown): User | null {
     email: required(u, '_email', text),
     companyId: optional(company, '_id', text),
     companyTitle: optional(company, '_descripcion', text),
+    token: optional(m, 'token', text),
     type: 'corporativo',
   });
 }
@@ -66,6 +67,7 @@ export function loginCorvaclub(http: HttpClient, email: string, password: string
   return login(http, 'login-corvaclub', corvaclubLog, email, password, (answer) => readMember(readOk(answer)));
 }
 
+/** The answer may hold the session's token, so it is not logged. */
 export function loginCorporate(http: HttpClient, email: string, password: string): Promise<User | null> {
   return login(http, 'login', corporateLog, email, password, (answer) => {
     const user = readCorporate(readOk(answer));

@@ -61,7 +61,7 @@ describe('loyalty login', () => {
 });
 
 describe('corporate login', () => {
-  test('gives the user with the company', async () => {
+  test('gives the user with the company and the token of the session', async () => {
     const { email, password } = accounts().corporateAccount;
     const user = await repository.loginCorporate(email, password);
     expect(user).toMatchObject({
@@ -75,9 +75,10 @@ describe('corporate login', () => {
       balance: 0,
       blocked: 0,
       memberId: null,
-      token: null,
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
     expect(lines.join('\n')).not.toContain(password);
+    expect(lines.join('\n')).not.toContain(String(user?.token));
   });
 
   test.each(['{"usuario":{"_id":"7","_nombres":"C","_apellidos":"R","_email":"a@b.example"},"empresa":null}', '{"usuario":{}}'])(
