@@ -8,6 +8,7 @@ import { createContext, type ServiceContext } from './context';
 import { openDatabase } from './db/open';
 import { FaultRegistry, installFaults } from './faults';
 import { requireApiKey } from './http/api-key';
+import { ATTEMPT_HEADER } from './http/attempt-key';
 import { answerError, sendMessage } from './http/refusal';
 import { availabilityRoutes } from './routes/availability';
 import { catalogueRoutes } from './routes/catalogue';
@@ -69,7 +70,7 @@ async function createApp({ settings, faults, accessLog }: AppOptions): Promise<F
   await app.register(cors, {
     origin: settings.webOrigins,
     methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['apikey', 'content-type'],
+    allowedHeaders: ['apikey', 'content-type', ATTEMPT_HEADER],
     maxAge: 600,
   });
   await app.register(formbody);

@@ -6,6 +6,7 @@ import type { ServiceContext } from '../context';
 import { makeReservation } from '../domain/booking';
 import { cancelReservation, findReservation, viewOf } from '../domain/reservations';
 import { currentStatus, STATUS } from '../domain/status';
+import { attemptKeyOf } from '../http/attempt-key';
 import { fieldsOf, filledText, integer, lang, optionalText } from '../http/fields';
 import { sendMessage } from '../http/refusal';
 import { tokenDigest } from '../passwords';
@@ -16,7 +17,7 @@ const NOT_FOUND = 'Reservation not found';
 /** Placing, finding and cancelling reservations, and a member's reservation list. */
 export function reservationRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.post(`${API}/make-reservation`, async (request) => {
-    const booked = makeReservation(context, fieldsOf(request.body));
+    const booked = makeReservation(context, fieldsOf(request.body), attemptKeyOf(request));
     return booked.provider === 'EROOMS'
       ? { reserva: booked.number, provider: booked.provider, lastname: booked.lastName }
       : { reserva: booked.number };
