@@ -66,7 +66,7 @@ interface AppOptions {
 
 async function createApp({ settings, faults, accessLog }: AppOptions): Promise<FastifyInstance> {
   // No Fastify logger: its request lines would carry URLs, and a query string may hold a token.
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: settings.webOrigins,
     methods: ['GET', 'HEAD', 'POST'],

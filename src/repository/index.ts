@@ -108,7 +108,8 @@ export class Repository {
 
   /**
    * Places a reservation; `context` gives the texts of the current language, `guarantees` the ones a
-   * corporate user ticked, in ticking order. The store is not touched.
+   * corporate user ticked, in ticking order, and `attemptKey` the key of the confirmation form, the same
+   * for each of its tries (see `BookingOrder`). The store is not touched.
    */
   performBooking(
     context: Texts,
@@ -125,6 +126,7 @@ export class Repository {
     paymentInfo: PaymentInfo,
     lang: string,
     guarantees: readonly Guarantee[] = [],
+    attemptKey?: string,
   ): Promise<BookingResult> {
     const order = {
       user,
@@ -140,6 +142,7 @@ export class Repository {
       paymentInfo,
       lang,
       guarantees,
+      attemptKey,
     };
     return performBooking(this.httpClient, context, order);
   }
