@@ -179,6 +179,8 @@ export const en = {
   sure_to_cancel_booking: 'Are you sure you want to cancel the booking number?',
   error_canceling_booking: "There's been an error canceling the booking, please try again",
   cancel_booking_error: 'Error Canceling Booking',
+  cancel_uncertain_text:
+    'We could not confirm the cancellation. The status of the booking shows here once it can be looked up; check it before trying again.',
   no_bookings: 'No bookings found',
 
   // Profile and login

@@ -180,6 +180,8 @@ export const es: TextCatalogue = {
   sure_to_cancel_booking: '¿Está seguro que quiere cancelar la reservacion con el número?',
   error_canceling_booking: 'Ha ocurrido un error cancelando la reservación, intente nuevamente.',
   cancel_booking_error: 'Error Cancelando Reservación',
+  cancel_uncertain_text:
+    'No pudimos confirmar la cancelación. El estado de la reserva se mostrará aquí cuando pueda consultarse; revíselo antes de intentarlo de nuevo.',
   no_bookings: 'No hay reservas',
 
   // Profile and login

@@ -114,23 +114,27 @@ describe('the booking view', () => {
     expect(screen.queryByText(hotel().city)).toBeNull();
   });
 
-  test.each([
-    ['accepted: the reservation is looked up again', true, 2, null],
-    [
-      'refused: the error dialog, the reservation as it was',
-      false,
-      1,
-      "There's been an error canceling the booking, please try again",
-    ],
-  ])('cancelling, %s', async (_case, accepted, queries, errorText) => {
-    const query = answerQueryWith({
-      found: true,
-      status: 0,
-      providerStatus: 'P',
-      guestLastName: 'Núñez',
-      checkIn: new Date(2030, 0, 20),
+  const open: Partial<BookingFields> = {
+    found: true,
+    status: 0,
+    providerStatus: 'P',
+    guestLastName: 'Núñez',
+    checkIn: new Date(2030, 0, 20),
+  };
+  const STILL_OPEN = "There's been an error canceling the booking, please try again";
+  const UNKNOWN = 'We could not confirm the cancellation.';
+
+  test.each<[string, boolean, Partial<BookingFields>, string | null, string]>([
+    ['accepted: the reservation is looked up again', true, { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['refused, and it is still open: the error', false, open, STILL_OPEN, 'BOOKING CONFIRMED'],
+    ['refused, but it went through: no error, its real status', false, { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['refused, and the lookup finds nothing: the outcome is not known', false, { found: false }, UNKNOWN, 'BOOKING NOT FOUND'],
+  ])('cancelling, %s', async (_case, accepted, afterwards, dialogText, shown) => {
+    const query = answerQueryWith(open);
+    const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockImplementation(async () => {
+      answerQueryWith(afterwards);
+      return accepted;
     });
-    const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockResolvedValue(accepted);
     renderBooking(false);
     await settle();
 
@@ -140,9 +144,18 @@ describe('the booking view', () => {
     await settle();
 
     expect(cancel).toHaveBeenCalledWith('NÚÑEZ', '104001', 'en');
-    expect(query).toHaveBeenCalledTimes(queries);
-    if (errorText) expect(screen.getByText(errorText)).toBeTruthy();
-    else expect(screen.queryByText("There's been an error canceling the booking, please try again")).toBeNull();
+    // Once at opening, once after the answer, whatever it was.
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (dialogText === null) {
+      expect(screen.queryByText('Error Canceling Booking')).toBeNull();
+    } else {
+      expect(screen.getByText('Error Canceling Booking')).toBeTruthy();
+      expect(screen.getByText(new RegExp(dialogText.replace(/[.?]/g, '\\$&')))).toBeTruthy();
+      expect(screen.queryByText('Error Performing Booking')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText('Error Canceling Booking')).toBeNull();
+    }
   });
 
   test('"NO" in the confirmation sends nothing', async () => {
