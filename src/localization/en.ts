@@ -180,7 +180,7 @@ export const en = {
   error_canceling_booking: "There's been an error canceling the booking, please try again",
   cancel_booking_error: 'Error Canceling Booking',
   cancel_uncertain_text:
-    'We could not confirm the cancellation. The status of the booking shows here once it can be looked up; check it before trying again.',
+    'We could not confirm the cancellation. Look the booking up again in a moment to see its status before trying again.',
   no_bookings: 'No bookings found',
 
   // Profile and login

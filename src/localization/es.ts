@@ -181,7 +181,7 @@ export const es: TextCatalogue = {
   error_canceling_booking: 'Ha ocurrido un error cancelando la reservación, intente nuevamente.',
   cancel_booking_error: 'Error Cancelando Reservación',
   cancel_uncertain_text:
-    'No pudimos confirmar la cancelación. El estado de la reserva se mostrará aquí cuando pueda consultarse; revíselo antes de intentarlo de nuevo.',
+    'No pudimos confirmar la cancelación. Consulte la reserva de nuevo en un momento para ver su estado antes de intentarlo otra vez.',
   no_bookings: 'No hay reservas',
 
   // Profile and login

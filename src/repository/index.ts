@@ -1,4 +1,5 @@
 import type { BookingResult } from '@/model/booking-result';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { Currency } from '@/model/currency';
 import type { Guarantee } from '@/model/guarantee';
 import type { GuestInfo } from '@/model/guest-info';
@@ -153,7 +154,7 @@ export class Repository {
   }
 
   /** `lang`: the language code of the interface locale, e.g. "es". */
-  cancelBooking(apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+  cancelBooking(apellidos: string, reservacion: string, lang: string): Promise<CancelAnswer> {
     return cancelBooking(this.httpClient, apellidos, reservacion, lang);
   }
 

@@ -2,6 +2,7 @@ import type { TextKey } from '@/localization';
 import { getLogger } from '@/log';
 import { Booking, type BookingFields } from '@/model/booking';
 import { BookingResult } from '@/model/booking-result';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { Guarantee } from '@/model/guarantee';
 import type { GuestInfo } from '@/model/guest-info';
 import type { Hotel } from '@/model/hotel';
@@ -299,7 +300,12 @@ export function queryBooking(
 }
 
 /** Cancels a reservation: true exactly when the service answers 200. */
-export async function cancelBooking(http: HttpClient, apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+export async function cancelBooking(
+  http: HttpClient,
+  apellidos: string,
+  reservacion: string,
+  lang: string,
+): Promise<CancelAnswer> {
   const fields: Params = [
     ['apellidos', apellidos],
     ['reservacion', reservacion],
@@ -309,15 +315,17 @@ export async function cancelBooking(http: HttpClient, apellidos: string, reserva
   try {
     answer = await http.post(reservationPath('cancel-reservation'), fields, cancelLog);
   } catch {
-    return false;
+    return 'uncertain';
   }
-  if (answer.status !== 200) return false;
+  // A 4xx is the service's own refusal; any other answer but 200 leaves the outcome open.
+  if (answer.status >= 400 && answer.status < 500) return 'refused';
+  if (answer.status !== 200) return 'uncertain';
   try {
     cancelLog.info(JSON.stringify(decodeJson(answer)));
   } catch {
     // A body that is not JSON is not logged; the cancellation stands.
   }
-  return true;
+  return 'cancelled';
 }
 
 /** One entry of a member's list, or null when its hotel is not among `hotels`. */

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { ReportingStore } from '@/repository/report';
 import { settings } from '@/settings';
 import { member } from '@/test-utils/fixtures';
@@ -214,13 +215,14 @@ describe('answers without a charset are read as ISO-8859-1', () => {
 });
 
 describe('operations that return their result', () => {
-  test.each<[string, Fault]>([
-    ['status 201', { kind: 'status', status: 201 }],
-    ['status 500', { kind: 'status', status: 500 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('a cancellation answered with %s is refused', async (_name, fault) => {
+  test.each<[string, Fault, CancelAnswer]>([
+    ['status 201', { kind: 'status', status: 201 }, 'uncertain'],
+    ['status 500', { kind: 'status', status: 500 }, 'uncertain'],
+    ['a dropped connection', { kind: 'drop' }, 'uncertain'],
+    ['status 409', { kind: 'status', status: 409 }, 'refused'],
+  ])('a cancellation answered with %s: %s', async (_name, fault, expected) => {
     await standIn.arm(api('cancel-reservation'), fault);
-    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(expected);
   });
 
   test.each<[string, Fault]>([
@@ -289,10 +291,10 @@ describe('time limits', () => {
     await expect(placeBooking(order())).resolves.toMatchObject({ success: false, uncertain: true });
   });
 
-  test('a cancellation past its limit gives false', async () => {
+  test('a cancellation past its limit is uncertain', async () => {
     settings.REQUEST_TIME_LIMIT_MS = 100;
     await standIn.arm(api('cancel-reservation'), { kind: 'delay', ms: LATE_MS });
-    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe('uncertain');
   });
 });
 
@@ -320,8 +322,8 @@ describe('without a network', () => {
     expect(steps(actions)).toEqual(operation.failure);
   });
 
-  test('the others give false, no user and a failed booking', async () => {
-    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+  test('the others give an uncertain cancellation, no user and a failed booking', async () => {
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe('uncertain');
     await expect(repository.loginCorvaclub('a@b.example', 'x')).resolves.toBeNull();
     await expect(repository.loginCorporate('a@b.example', 'x')).resolves.toBeNull();
     await expect(placeBooking(order())).resolves.toMatchObject({ success: false, uncertain: true });

@@ -121,7 +121,7 @@ describe('the reservation lifecycle', () => {
     expect(found?.total).toBeCloseTo((found?.roomAmount ?? 0) + (found?.taxes ?? 0), 2);
     expect(found?.status).not.toBe(3);
 
-    await expect(repository.cancelBooking(guest().lastName, number, 'en')).resolves.toBe(true);
+    await expect(repository.cancelBooking(guest().lastName, number, 'en')).resolves.toBe('cancelled');
     await repository.queryBooking(store, hotelById('2'), guest().lastName, number, 'en_US');
     expect(state().booking).toMatchObject({ found: true, number, status: 3 });
   });
@@ -129,7 +129,7 @@ describe('the reservation lifecycle', () => {
   test('a wrong surname finds nothing and cancels nothing', async () => {
     const placed = await placeBooking(await stayOrder('4', [30, 31]));
     const number = placed.number ?? '';
-    await expect(repository.cancelBooking('Someone Else', number, 'en')).resolves.toBe(false);
+    await expect(repository.cancelBooking('Someone Else', number, 'en')).resolves.toBe('refused');
 
     const { store, actions, state } = storeWithHotels();
     await repository.queryBooking(store, hotelById('4'), 'Someone Else', number, 'en_US');

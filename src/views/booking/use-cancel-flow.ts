@@ -27,25 +27,25 @@ export interface CancelFlow {
 /**
  * Cancelling from the booking view. The reservation is looked up again after every answer: after a
  * failed one, what the lookup shows decides between no dialog (it was cancelled all the same), the
- * error (still open) and the notice that the outcome is not known.
+ * error (refused, still open) and the notice that the outcome is not known.
  */
 export function useCancelFlow(store: AppStore, key: BookingKey, lang: string): CancelFlow {
   const [dialog, setDialog] = useState<CancelDialog>({ kind: 'none' });
 
   const cancel = async (booking: Booking): Promise<void> => {
     setDialog({ kind: 'waiting' });
-    const cancelled = await Repository.instance.cancelBooking(
+    const answer = await Repository.instance.cancelBooking(
       (booking.guestLastName ?? '').toUpperCase(),
       booking.number ?? '',
       lang,
     );
-    if (cancelled) {
+    if (answer === 'cancelled') {
       setDialog({ kind: 'none' });
       await queryBookingByKey(store, key);
       return;
     }
     await queryBookingByKey(store, key);
-    const outcome = unconfirmedCancel(store.getState().booking);
+    const outcome = unconfirmedCancel(answer, store.getState().booking);
     setDialog(outcome === 'cancelled' ? { kind: 'none' } : { kind: outcome });
   };
 

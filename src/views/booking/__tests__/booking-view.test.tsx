@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Booking, type BookingFields } from '@/model/booking';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '@/redux/actions';
 import { Status } from '@/redux/state';
 import { type AppStore, createAppStore } from '@/redux/store';
@@ -124,16 +125,23 @@ describe('the booking view', () => {
   const STILL_OPEN = "There's been an error canceling the booking, please try again";
   const UNKNOWN = 'We could not confirm the cancellation.';
 
-  test.each<[string, boolean, Partial<BookingFields>, string | null, string]>([
-    ['accepted: the reservation is looked up again', true, { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
-    ['refused, and it is still open: the error', false, open, STILL_OPEN, 'BOOKING CONFIRMED'],
-    ['refused, but it went through: no error, its real status', false, { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
-    ['refused, and the lookup finds nothing: the outcome is not known', false, { found: false }, UNKNOWN, 'BOOKING NOT FOUND'],
-  ])('cancelling, %s', async (_case, accepted, afterwards, dialogText, shown) => {
+  test.each<[string, CancelAnswer, Partial<BookingFields>, string | null, string]>([
+    ['accepted: the reservation is looked up again', 'cancelled', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['refused, and it is still open: the error', 'refused', open, STILL_OPEN, 'BOOKING CONFIRMED'],
+    ['uncertain, but it went through: no error, its real status', 'uncertain', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['uncertain, and it is still open: the outcome is not known', 'uncertain', open, UNKNOWN, 'BOOKING CONFIRMED'],
+    [
+      'refused, and the lookup finds nothing: the outcome is not known',
+      'refused',
+      { found: false },
+      UNKNOWN,
+      'BOOKING NOT FOUND',
+    ],
+  ])('cancelling, %s', async (_case, answer, afterwards, dialogText, shown) => {
     const query = answerQueryWith(open);
     const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockImplementation(async () => {
       answerQueryWith(afterwards);
-      return accepted;
+      return answer;
     });
     renderBooking(false);
     await settle();
