@@ -179,6 +179,7 @@ export const en = {
   sure_to_cancel_booking: 'Are you sure you want to cancel the booking number?',
   error_canceling_booking: "There's been an error canceling the booking, please try again",
   cancel_booking_error: 'Error Canceling Booking',
+  cancel_uncertain_title: 'Cancellation not confirmed',
   cancel_uncertain_text:
     'We could not confirm the cancellation. Look the booking up again in a moment to see its status before trying again.',
   no_bookings: 'No bookings found',

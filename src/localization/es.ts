@@ -180,6 +180,7 @@ export const es: TextCatalogue = {
   sure_to_cancel_booking: '¿Está seguro que quiere cancelar la reservacion con el número?',
   error_canceling_booking: 'Ha ocurrido un error cancelando la reservación, intente nuevamente.',
   cancel_booking_error: 'Error Cancelando Reservación',
+  cancel_uncertain_title: 'Cancelación sin confirmar',
   cancel_uncertain_text:
     'No pudimos confirmar la cancelación. Consulte la reserva de nuevo en un momento para ver su estado antes de intentarlo otra vez.',
   no_bookings: 'No hay reservas',

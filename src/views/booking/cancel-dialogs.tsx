@@ -9,7 +9,7 @@ import { CorvaWaitingDialog } from '@/views/widgets/corva-waiting-dialog';
 import { bookingPalette } from './booking-palette';
 import type { CancelFlow } from './use-cancel-flow';
 
-/** The cancel flow's dialogs: the question, the wait, and the error or the notice of an unknown outcome. */
+/** The cancel flow's dialogs: the question, the wait, and the refusal or the notice of an unknown outcome. */
 export function CancelDialogs({ flow }: { flow: CancelFlow }): React.JSX.Element {
   const localization = useLocalization();
   const { dialog } = flow;
@@ -58,8 +58,8 @@ export function CancelDialogs({ flow }: { flow: CancelFlow }): React.JSX.Element
           visible
           role="alertdialog"
           onDismiss={flow.close}
-          title={localization.text('cancel_booking_error')}
-          titleStyle={[styles.dialogTitle, styles.errorTitle]}
+          title={localization.text(dialog.kind === 'still-open' ? 'cancel_booking_error' : 'cancel_uncertain_title')}
+          titleStyle={[styles.dialogTitle, dialog.kind === 'still-open' ? styles.errorTitle : styles.uncertainTitle]}
           actions={ok}
         >
           <Text style={styles.question}>
@@ -81,6 +81,9 @@ const styles = StyleSheet.create({
   },
   errorTitle: {
     color: colors.error,
+  },
+  uncertainTitle: {
+    color: colors.accent,
   },
   dialogButton: {
     minWidth: 64,

@@ -122,10 +122,11 @@ describe('the booking view', () => {
     guestLastName: 'Núñez',
     checkIn: new Date(2030, 0, 20),
   };
-  const STILL_OPEN = "There's been an error canceling the booking, please try again";
-  const UNKNOWN = 'We could not confirm the cancellation.';
+  const STILL_OPEN = { title: 'Error Canceling Booking', text: "There's been an error canceling the booking, please try again" };
+  const UNKNOWN = { title: 'Cancellation not confirmed', text: 'We could not confirm the cancellation.' };
+  type Told = typeof STILL_OPEN | null;
 
-  test.each<[string, CancelAnswer, Partial<BookingFields>, string | null, string]>([
+  test.each<[string, CancelAnswer, Partial<BookingFields>, Told, string]>([
     ['accepted: the reservation is looked up again', 'cancelled', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
     ['refused, and it is still open: the error', 'refused', open, STILL_OPEN, 'BOOKING CONFIRMED'],
     ['uncertain, but it went through: no error, its real status', 'uncertain', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
@@ -137,7 +138,7 @@ describe('the booking view', () => {
       UNKNOWN,
       'BOOKING NOT FOUND',
     ],
-  ])('cancelling, %s', async (_case, answer, afterwards, dialogText, shown) => {
+  ])('cancelling, %s', async (_case, answer, afterwards, told, shown) => {
     const query = answerQueryWith(open);
     const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockImplementation(async () => {
       answerQueryWith(afterwards);
@@ -155,14 +156,15 @@ describe('the booking view', () => {
     // Once at opening, once after the answer, whatever it was.
     expect(query).toHaveBeenCalledTimes(2);
     expect(screen.getByText(shown)).toBeTruthy();
-    if (dialogText === null) {
-      expect(screen.queryByText('Error Canceling Booking')).toBeNull();
+    if (told === null) {
+      expect(screen.queryByText(STILL_OPEN.title)).toBeNull();
+      expect(screen.queryByText(UNKNOWN.title)).toBeNull();
     } else {
-      expect(screen.getByText('Error Canceling Booking')).toBeTruthy();
-      expect(screen.getByText(new RegExp(dialogText.replace(/[.?]/g, '\\$&')))).toBeTruthy();
+      expect(screen.getByText(told.title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(told.text.replace(/[.?]/g, '\\$&')))).toBeTruthy();
       expect(screen.queryByText('Error Performing Booking')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByText('Error Canceling Booking')).toBeNull();
+      expect(screen.queryByText(told.title)).toBeNull();
     }
   });
 
