@@ -42,7 +42,7 @@ const percent = (share: number): string => `${Math.round(share * 100)} %`;
 export const calendarCase: BenchCase = {
   name: 'calendar',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const pages = await servePages();
     try {
       const runs = await interleaved(

@@ -68,7 +68,7 @@ async function coldStart(browser: Parameters<typeof phonePage>[0], url: string):
 export const coldStartCase: BenchCase = {
   name: 'cold-start',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const blank = await serveFolder(context.blankDist());
     try {
       const runs = await interleaved(

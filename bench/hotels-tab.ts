@@ -77,8 +77,8 @@ const LISTS = [
 export const hotelsTabCase: BenchCase = {
   name: 'hotels-tab',
   async run(context) {
-    const few = await openApp(context.appDist);
-    const many = await openApp(context.appDist, { databaseFile: await context.hotelDatabase(MANY) });
+    const few = await openApp({ distDir: context.appDist });
+    const many = await openApp({ distDir: context.appDist, databaseFile: await context.hotelDatabase(MANY) });
     try {
       const rows: Row[] = [];
       for (const list of LISTS) {

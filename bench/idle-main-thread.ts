@@ -36,7 +36,7 @@ const perSecond = (value: number): string => `${value < 10 ? value.toFixed(1) : 
 export const idleCase: BenchCase = {
   name: 'idle',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const blank = await serveFolder(context.blankDist());
     try {
       const runs = await interleaved(

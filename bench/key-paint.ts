@@ -16,7 +16,7 @@ const pooled = (runs: readonly Typed[]): number[] => runs.flatMap((run) => run.s
 export const keyPaintCase: BenchCase = {
   name: 'key-paint',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const pages = await servePages();
     try {
       const runs = await interleaved(

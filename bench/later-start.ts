@@ -60,7 +60,7 @@ async function laterStart(context: BrowserContext, url: string, shown: (page: Pa
 export const laterStartCase: BenchCase = {
   name: 'later-start',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const blank = await serveFolder(context.blankDist());
     try {
       const runs = await interleaved(

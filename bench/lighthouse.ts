@@ -71,7 +71,7 @@ const MIN_SCORE = 90;
 export const lighthouseCase: BenchCase = {
   name: 'lighthouse',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     const blank = await serveFolder(context.blankDist());
     try {
       const runs = await interleaved(

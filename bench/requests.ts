@@ -72,7 +72,7 @@ async function book(app: AppSession): Promise<BookingRequests> {
 export const requestsCase: BenchCase = {
   name: 'requests',
   async run(context) {
-    const app = await openApp(context.appDist);
+    const app = await openApp({ distDir: context.appDist });
     try {
       const runs: BookingRequests[] = [];
       for (let run = 0; run < context.runs; run += 1) runs.push(await book(app));

@@ -66,6 +66,8 @@ export interface AppSession {
   armReservationFault(path: string, fault: Fault, times?: number): Promise<void>;
   /** Every room of the hotel free on the nights from `checkIn` to before `checkOut` ("yyyy-MM-dd"). */
   freeEveryRoom(hotelId: string, checkIn: string, checkOut: string): void;
+  /** The reservations the stand-in's database holds, oldest first. */
+  reservations(): { number: number; status: number }[];
   close(): Promise<void>;
 }
 
@@ -166,6 +168,10 @@ function loopbackOrigins(url: string): string[] {
 }
 
 export interface OpenAppOptions {
+  /** The web export to serve; E2E_DIST or dist when absent. */
+  distDir?: string;
+  /** Run-time settings handed to the page over the stand-in's own (time limits, say). */
+  overrides?: RuntimeSettings;
   /** A stand-in database to start from (copied, so it stays as it is); a freshly seeded one when absent. */
   databaseFile?: string;
 }
@@ -174,8 +180,9 @@ export interface OpenAppOptions {
  * Serves the exported web build on a free port and starts the stand-in services on free ports, with
  * faults armed and a fresh database; the page is told their hosts, so test files may run side by side.
  */
-export async function openApp(distDir = process.env.E2E_DIST ?? 'dist', options: OpenAppOptions = {}): Promise<AppSession> {
-  const runtime: RuntimeSettings = {};
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const { distDir = process.env.E2E_DIST ?? 'dist', overrides = {} } = options;
+  const runtime: RuntimeSettings = { ...overrides };
   const web = await serveWebBuild(distDir, 0, '127.0.0.1', runtime);
   const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'corvana-e2e-'));
@@ -191,7 +198,7 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist', options:
       listPort: 0,
       tilePort: 0,
     });
-    Object.assign(runtime, standIn.appSettings);
+    Object.assign(runtime, standIn.appSettings, overrides);
     browser = await launchBrowser();
   } catch (error) {
     // Nothing may outlive a failed start (a missing Chromium, say), or jest would never exit.
@@ -229,6 +236,18 @@ export async function openApp(distDir = process.env.E2E_DIST ?? 'dist', options:
           `UPDATE inventory SET available = (SELECT room_count FROM room_types WHERE room_types.id = inventory.room_type_id)
            WHERE night >= ? AND night < ? AND room_type_id IN (SELECT id FROM room_types WHERE hotel_id = ?)`,
         ).run(checkIn, checkOut, hotelId);
+      } finally {
+        db.close();
+      }
+    },
+    reservations() {
+      const db = new Database(databaseFile, { readonly: true });
+      try {
+        db.pragma('busy_timeout = 5000');
+        return db.prepare('SELECT number, status FROM reservations ORDER BY number').all() as {
+          number: number;
+          status: number;
+        }[];
       } finally {
         db.close();
       }

@@ -130,6 +130,29 @@ test('confirming English turns the configuration and the home screen under it En
   expect(await homeTab(page, 'RESERVAR').count()).toBe(0);
 });
 
+test('a language chosen in a second tab is kept: the first tab writes it, and the next tab opens in it', async () => {
+  const first = await spanishConfiguration();
+  const second = await first.context().newPage();
+  await second.goto(app.baseUrl);
+  await homeTabBar(second).waitFor();
+  await openConfiguration(second, 'CONFIGURACIÓN');
+  await openLanguages(second, 'Lenguaje: Español', 'LENGUAJES');
+  await button(second, 'English').click();
+  await button(dialogOf(second), 'OK').click();
+  await button(second, 'Language: English').waitFor();
+  const context = first.context();
+  await second.close();
+  // The first tab has a moment to write what the second one sent.
+  await first.waitForTimeout(1000);
+  await first.close();
+
+  const next = await context.newPage();
+  await next.goto(app.baseUrl);
+  await homeTabBar(next).waitFor();
+  expect(await homeTab(next, 'BOOK').count()).toBe(1);
+  expect(await homeTab(next, 'RESERVAR').count()).toBe(0);
+});
+
 test('"Help" opens the introduction; left with the back key, it comes again at the next start', async () => {
   const page = await spanishConfiguration();
   await button(page, 'Ayuda').click();

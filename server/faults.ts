@@ -84,7 +84,8 @@ export function installFaults(app: FastifyInstance, registry: FaultRegistry): vo
   const active = new WeakMap<FastifyRequest, Fault>();
 
   app.addHook('onRequest', async (request, reply) => {
-    if (pathOf(request.url) === FAULTS_PATH) return undefined;
+    // A CORS preflight is the browser's question, not the request the fault is meant for.
+    if (pathOf(request.url) === FAULTS_PATH || request.method === 'OPTIONS') return undefined;
     const fault = registry.take(pathOf(request.url));
     if (!fault) return undefined;
     if (fault.kind === 'drop') {

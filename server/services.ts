@@ -8,6 +8,7 @@ import { createContext, type ServiceContext } from './context';
 import { openDatabase } from './db/open';
 import { FaultRegistry, installFaults } from './faults';
 import { requireApiKey } from './http/api-key';
+import { ATTEMPT_HEADER } from './http/attempt-key';
 import { limitFieldLengths } from './http/lengths';
 import { refuseForeignOrigins } from './http/origin';
 import { answerError, sendMessage } from './http/refusal';
@@ -67,11 +68,11 @@ interface AppOptions {
 
 async function createApp({ settings, faults, accessLog }: AppOptions): Promise<FastifyInstance> {
   // No Fastify logger: its request lines would carry URLs, and a query string may hold a token.
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: settings.webOrigins,
     methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['apikey', 'content-type'],
+    allowedHeaders: ['apikey', 'content-type', ATTEMPT_HEADER],
     maxAge: 600,
   });
   await app.register(formbody);

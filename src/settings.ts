@@ -6,6 +6,10 @@ export interface Settings {
   MAP_TILE_HOST: string;
   /** Hotel id → address of the hotel's page on an outside booking site. */
   EXTERNAL_BOOKING_PAGES: Record<string, string>;
+  /** How long a request may take, its answer's body included, before it counts as a transport failure. */
+  REQUEST_TIME_LIMIT_MS: number;
+  /** The same for make-reservation, which the service may take longer to answer. */
+  BOOKING_TIME_LIMIT_MS: number;
 }
 
 /** What the server of a web build may hand the page at run time, overriding the build's values. */
@@ -16,6 +20,9 @@ export const RUNTIME_SETTINGS_GLOBAL = '__CORVANA_SETTINGS__';
 
 const HOST_FORM = /^[a-z0-9.[\]:-]+$/i;
 const API_KEY_FORM = /^[0-9a-f]{32}$/;
+
+/** A time limit handed over at run time: whole milliseconds, up to ten minutes. */
+const TIME_LIMIT_RANGE = { min: 1, max: 600_000 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -60,6 +67,12 @@ export function readRuntimeSettings(given: unknown): RuntimeSettings {
   if (typeof given.API_KEY === 'string' && API_KEY_FORM.test(given.API_KEY)) read.API_KEY = given.API_KEY;
   const pages = bookingPages(given.EXTERNAL_BOOKING_PAGES);
   if (pages !== null) read.EXTERNAL_BOOKING_PAGES = pages;
+  for (const name of ['REQUEST_TIME_LIMIT_MS', 'BOOKING_TIME_LIMIT_MS'] as const) {
+    const value = given[name];
+    if (typeof value === 'number' && Number.isInteger(value) && value >= TIME_LIMIT_RANGE.min && value <= TIME_LIMIT_RANGE.max) {
+      read[name] = value;
+    }
+  }
   return read;
 }
 
@@ -70,6 +83,8 @@ export const settings: Settings = {
   API_KEY: process.env.EXPO_PUBLIC_API_KEY ?? '5f0c2a9e8b7d4c6a1e3f9b2d7c4a8e61',
   MAP_TILE_HOST: process.env.EXPO_PUBLIC_MAP_TILE_HOST ?? 'localhost:8084',
   EXTERNAL_BOOKING_PAGES: externalPages(process.env.EXPO_PUBLIC_EXTERNAL_BOOKING_PAGES),
+  REQUEST_TIME_LIMIT_MS: 15_000,
+  BOOKING_TIME_LIMIT_MS: 30_000,
   ...readRuntimeSettings((globalThis as Record<string, unknown>)[RUNTIME_SETTINGS_GLOBAL]),
 };
 

@@ -68,6 +68,35 @@ test('50 simultaneous reservations for a room type with 3 rooms left, through tw
   );
 });
 
+test.each([
+  ['rooms to spare', 10],
+  ['one room left', 1],
+])(
+  '20 simultaneous tries of one attempt key through two processes, with %s: one reservation, the same answer to each',
+  async (_case, left) => {
+    const api = client(services.reservation.url);
+    const search = stay({ idHotel: '8', checkIn: inDays(100 + left), checkOut: inDays(102 + left) });
+    const { rate } = rateWith(await searchRooms(api, search), { _sin_garantia: '1' });
+    const roomType = Number(rate.opera._roomtypeid);
+    setInventory(services.database, roomType, search.checkIn, search.checkOut, left);
+    const form = bookingForm({ search, rate, guest: guestRequest({ lastName: `Twin${left}` }) });
+    const headers = { 'Idempotency-Key': `twin-attempt-${left}-0000000` };
+
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => (i % 2 === 0 ? api : secondApi).post(`${API}/make-reservation`, form, headers)),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect(new Set(answers.map((answer) => answer.text)).size).toBe(1);
+    expect(inventoryOf(services.database, roomType, search.checkIn, search.checkOut)).toEqual([left - 1, left - 1]);
+    const rows = services.database
+      .prepare('SELECT COUNT(*) FROM reservations WHERE guest_last_name = ?')
+      .pluck()
+      .get(`Twin${left}`);
+    expect(rows).toBe(1);
+  },
+);
+
 test('the database itself refuses a negative inventory', () => {
   expect(() => services.database.prepare('UPDATE inventory SET available = -1 WHERE room_type_id = 81').run()).toThrow(/CHECK/);
 });

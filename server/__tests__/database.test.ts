@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Database } from 'better-sqlite3';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
 
 import { INVENTORY_DAYS } from '../db/seed';
-import { API } from './booking-requests';
-import { client, LOYALTY, startTestServices } from './fixtures';
+import { API, bookingForm, rateWith } from './booking-requests';
+import { client, inDays, LOYALTY, searchRooms, startTestServices, stay } from './fixtures';
 
 let directory: string;
 let file: string;
@@ -65,5 +65,35 @@ test('a later start with another demo password replaces the stored hash', async 
     expect((await login(LOYALTY.password)).status).toBe(401);
   } finally {
     await services.close();
+  }
+});
+
+test('a file made before attempt keys gets their column at its next start, and keeps its reservations', async () => {
+  const first = await startTestServices({ settings: { databaseFile: file } });
+  const search = stay({ checkIn: inDays(30), checkOut: inDays(31) });
+  const book = async (services: typeof first, headers: Record<string, string>) => {
+    const api = client(services.reservation.url);
+    const { rate } = rateWith(await searchRooms(api, search), { _sin_garantia: '1' });
+    return api.post(`${API}/make-reservation`, bookingForm({ search, rate }), headers);
+  };
+  const placed = await book(first, {});
+  await first.close();
+  // The reservations table as it was before the column.
+  const old = new BetterSqlite3(file);
+  old.exec('DROP INDEX reservations_by_attempt; ALTER TABLE reservations DROP COLUMN attempt_key_hash');
+  old.close();
+
+  const second = await startTestServices({ settings: { databaseFile: file } });
+  try {
+    const columns = second.database.prepare("SELECT name FROM pragma_table_info('reservations')").pluck().all();
+    expect(columns).toContain('attempt_key_hash');
+    const number = (placed.json as { reserva: number }).reserva;
+    expect(second.database.prepare('SELECT COUNT(*) FROM reservations WHERE number = ?').pluck().get(number)).toBe(1);
+    const headers = { 'Idempotency-Key': 'after-the-column-01' };
+    const answers = [await book(second, headers), await book(second, headers)];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(answers[1].json).toEqual(answers[0].json);
+  } finally {
+    await second.close();
   }
 });

@@ -102,6 +102,18 @@ describe('with --faults', () => {
     expect((await api.post(`${API}/hotels`, { lang: 'es_VE' })).status).toBe(200);
   });
 
+  test("a browser's preflight leaves the fault to the request it asks about", async () => {
+    await arm({ path: `${API}/make-reservation`, kind: 'status', status: 503 });
+
+    const preflight = await fetch(`${services.reservation.url}${API}/make-reservation`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+
+    expect(preflight.status).toBeLessThan(300);
+    expect((await api.post(`${API}/make-reservation`, {})).status).toBe(503);
+  });
+
   test('faults armed on one listener act on every listener', async () => {
     await arm({ path: '/pais', kind: 'status', status: 503 });
 

@@ -1,6 +1,15 @@
 import type { RunningServices } from '../services';
-import { API, bookingForm, cardRequest, guestRequest, PAYMENTS, type RateAnswer, rateWith } from './booking-requests';
-import { type Client, client, inDays, searchRooms, startTestServices, stay } from './fixtures';
+import {
+  API,
+  bookingForm,
+  cardRequest,
+  guestRequest,
+  PAYMENTS,
+  type RateAnswer,
+  rateWith,
+  type StayParams,
+} from './booking-requests';
+import { type Client, client, inDays, inventoryOf, searchRooms, setHotelInventory, startTestServices, stay } from './fixtures';
 
 let services: RunningServices;
 let api: Client;
@@ -145,4 +154,114 @@ test('a bank-deposit payment needs a rate that is both prepaid and open to depos
 
   expect((await make(bookingForm({ search, rate: notDeposit, payment: PAYMENTS.deposit }))).status).toBe(400);
   expect((await make(bookingForm({ search, rate: deposit, payment: PAYMENTS.deposit }))).status).toBe(200);
+});
+
+describe('a repeated Idempotency-Key', () => {
+  const KEY_HEADER = 'Idempotency-Key';
+  let keys = 0;
+  /** A key no earlier test used. */
+  const freshKey = (): string => `attempt-${String((keys += 1)).padStart(8, '0')}`;
+  const reservationCount = (): number => services.database.prepare('SELECT COUNT(*) FROM reservations').pluck().get() as number;
+
+  /** A form paid at the hotel for `stayed`, and the room type it books. */
+  const formFor = async (stayed: StayParams) => {
+    const { rate } = rateWith(await searchRooms(api, stayed), { _sin_garantia: '1' });
+    return { form: bookingForm({ search: stayed, rate }), roomType: Number(rate.opera._roomtypeid) };
+  };
+
+  test.each([
+    ['an OPERA hotel', stay({ idHotel: '2', checkIn: inDays(120), checkOut: inDays(122) }), { reserva: expect.any(Number) }],
+    [
+      'an eRooms hotel',
+      stay({ idHotel: '3', checkIn: inDays(120), checkOut: inDays(122) }),
+      { reserva: expect.any(Number), provider: 'EROOMS', lastname: guestRequest().lastName.toUpperCase() },
+    ],
+  ])('at %s gets the first answer again and takes the rooms once', async (_case, stayed, shape) => {
+    const { form, roomType } = await formFor(stayed);
+    const before = inventoryOf(services.database, roomType, stayed.checkIn, stayed.checkOut);
+    const headers = { [KEY_HEADER]: freshKey() };
+    const count = reservationCount();
+
+    const first = await api.post(`${API}/make-reservation`, form, headers);
+    const again = await api.post(`${API}/make-reservation`, form, headers);
+
+    expect(first.status).toBe(200);
+    expect(first.json).toEqual(shape);
+    expect(again.status).toBe(200);
+    expect(again.json).toEqual(first.json);
+    expect(reservationCount()).toBe(count + 1);
+    expect(inventoryOf(services.database, roomType, stayed.checkIn, stayed.checkOut)).toEqual(before.map((rooms) => rooms - 1));
+  });
+
+  test.each<[string, (form: Record<string, string>) => Record<string, string>]>([
+    ['the rooms are sold out since', (form) => form],
+    [
+      'the price has changed since',
+      (form) => ({ ...form, tarifaPMS: form.tarifaPMS.replace(/"_montoprice":[\d.]+/, '"_montoprice":1.0') }),
+    ],
+    ['the form is refused now', (form) => ({ ...form, huesped: '{' })],
+  ])('is answered with the first reservation when %s', async (_case, change) => {
+    const stayed = stay({ idHotel: '2', checkIn: inDays(130), checkOut: inDays(131) });
+    const { form } = await formFor(stayed);
+    const headers = { [KEY_HEADER]: freshKey() };
+    const first = await api.post(`${API}/make-reservation`, form, headers);
+    setHotelInventory(services.database, '2', stayed.checkIn, stayed.checkOut, 0);
+    try {
+      const again = await api.post(`${API}/make-reservation`, change(form), headers);
+
+      expect(again.status).toBe(200);
+      expect(again.json).toEqual(first.json);
+      expect(
+        (await api.post(`${API}/make-reservation`, change(form), { [KEY_HEADER]: freshKey() })).status,
+      ).toBeGreaterThanOrEqual(400);
+    } finally {
+      setHotelInventory(services.database, '2', stayed.checkIn, stayed.checkOut, 5);
+    }
+  });
+
+  test.each([
+    ['other keys', () => ({ [KEY_HEADER]: freshKey() })],
+    ['no key', () => ({})],
+  ])('with %s each request books', async (_case, headers) => {
+    const { form } = await formFor(stay({ idHotel: '2', checkIn: inDays(140), checkOut: inDays(141) }));
+    const count = reservationCount();
+
+    const first = await api.post(`${API}/make-reservation`, form, headers());
+    const second = await api.post(`${API}/make-reservation`, form, headers());
+
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect(first.json).not.toEqual(second.json);
+    expect(reservationCount()).toBe(count + 2);
+  });
+
+  test.each([
+    ['too short', 'a'.repeat(15)],
+    ['too long', 'a'.repeat(65)],
+    ['empty', ''],
+    ['with spaces', 'attempt key 000001'],
+    ['with other signs', 'attempt/00000001;x'],
+    ['holding two keys', `${'a'.repeat(16)}, ${'b'.repeat(16)}`],
+  ])('a key %s is refused and books nothing', async (_case, key) => {
+    const { form } = await formFor(stay({ idHotel: '2', checkIn: inDays(150), checkOut: inDays(151) }));
+    const count = reservationCount();
+
+    const answer = await api.post(`${API}/make-reservation`, form, { [KEY_HEADER]: key });
+
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ mensaje: expect.stringContaining('Idempotency-Key'), error: 'invalid_request' });
+    expect(reservationCount()).toBe(count);
+  });
+
+  test('the key is kept only as its digest', async () => {
+    const key = freshKey();
+    const { form } = await formFor(stay({ idHotel: '2', checkIn: inDays(160), checkOut: inDays(161) }));
+    const answer = await api.post(`${API}/make-reservation`, form, { [KEY_HEADER]: key });
+    const stored = services.database
+      .prepare('SELECT attempt_key_hash FROM reservations WHERE number = ?')
+      .pluck()
+      .get((answer.json as { reserva: number }).reserva);
+
+    expect(stored).toMatch(/^[0-9a-f]{64}$/);
+    expect(stored).not.toContain(key);
+  });
 });

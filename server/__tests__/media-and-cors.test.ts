@@ -71,19 +71,23 @@ describe('CORS for the web app', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
-  test('the preflight of a keyed GET allows the apikey header', async () => {
-    const response = await fetch(`${services.reservation.url}${API}/hotel-currency?idHotel=2`, {
+  test.each([
+    ['a keyed GET', 'GET', '/hotel-currency?idHotel=2', 'apikey'],
+    ['a booking attempt', 'POST', '/make-reservation', 'idempotency-key,content-type'],
+  ])('the preflight of %s allows its headers', async (_case, method, path, headers) => {
+    const response = await fetch(`${services.reservation.url}${API}${path}`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8081',
-        'access-control-request-method': 'GET',
-        'access-control-request-headers': 'apikey',
+        'access-control-request-method': method,
+        'access-control-request-headers': headers,
       },
     });
 
     expect(response.status).toBeLessThan(300);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(response.headers.get('access-control-allow-headers')).toMatch(/apikey/i);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(headers.split(',')));
   });
 
   test('another origin is not allowed', async () => {

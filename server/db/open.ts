@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
+import { migrate } from './migrate';
 import { SCHEMA } from './schema';
 import { seed, type SeedOptions } from './seed';
 
@@ -18,6 +19,7 @@ export async function openDatabase(file: string, options: SeedOptions): Promise<
     // Another process on the same file waits for the write lock instead of failing at once.
     db.pragma('busy_timeout = 5000');
     db.exec(SCHEMA);
+    migrate(db);
     await seed(db, options);
     return db;
   } catch (error) {

@@ -204,7 +204,9 @@ CREATE TABLE IF NOT EXISTS reservations (
   guest TEXT NOT NULL,
   member_id TEXT REFERENCES loyalty_members(id),
   company_id TEXT,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- SHA-256 of the Idempotency-Key the reservation was made with, when it had one.
+  attempt_key_hash TEXT
 );
 
 CREATE INDEX IF NOT EXISTS reservations_by_member ON reservations (member_id, check_in);

@@ -2,9 +2,10 @@ import { localTimestamp } from '../clock';
 import type { ServiceContext } from '../context';
 import type { Lang } from '../db/catalogue';
 import { type Fields, filledText, integer, json, text } from '../http/fields';
-import { invalid, Refusal } from '../http/refusal';
+import { CardRefusal, invalid, Refusal } from '../http/refusal';
 import { readStay } from '../http/stay';
-import type { GuaranteeRow } from '../store/reservations';
+import { tokenDigest } from '../passwords';
+import type { GuaranteeRow, ReservationRow } from '../store/reservations';
 import { readCustomer } from './customer';
 import { readGuarantees } from './guarantees';
 import { readGuest } from './guest';
@@ -53,8 +54,14 @@ function readLists(context: ServiceContext, fields: Fields): GuaranteeRow[] {
   return guarantees;
 }
 
+/** The answer a reservation was placed with, from its row. */
+function bookedOf(row: ReservationRow): Booked {
+  const provider: Provider = row.provider === 'EROOMS' ? 'EROOMS' : 'OPERA';
+  return { number: row.number, provider, lastName: provider === 'EROOMS' ? row.guestLastName.toUpperCase() : row.guestLastName };
+}
+
 /** Checks a make-reservation form and books it; the rooms are taken in one immediate transaction. */
-export function makeReservation(context: ServiceContext, fields: Fields): Booked {
+function book(context: ServiceContext, fields: Fields, attemptKeyHash: string | null): Booked {
   if (text(fields, 'tipo') !== 'PART') throw invalid('"tipo" must be PART');
   const stay = readStay(context, fields, { currency: 'moneda', adults: 'adultos', children: 'ninos', rooms: 'habitaciones' });
   if (!stay.query) throw invalid(stay.problem);
@@ -76,32 +83,58 @@ export function makeReservation(context: ServiceContext, fields: Fields): Booked
   const customer = readCustomer(context, fields);
   const provider = providerOf(hotel);
 
-  const book = context.db.transaction((): number => {
+  const transaction = context.db.transaction((): Booked => {
+    // Another request with the same key may have booked since the first look, in this process or another.
+    const earlier = attemptKeyHash === null ? undefined : context.reservations.madeByAttempt(attemptKeyHash);
+    if (earlier) return bookedOf(earlier);
     if (!context.inventory.take(room.id, query.nights, query.occupancy.rooms)) {
       throw new Refusal(409, 'There are no rooms left for these dates', 'sold_out');
     }
-    const number = context.reservations.add({
-      hotelId: hotel.id,
-      rateId: rate.id,
-      checkIn: query.nights[0],
-      checkOut: text(fields, 'checkOut'),
-      ...query.occupancy,
-      status: confirmedStatus(provider),
-      provider,
-      providerStatus: providerStatusFor(paymentType),
-      paymentType,
-      currency: stay.currency,
-      roomAmount: amountText(quote.price),
-      taxes: amountText(quote.tax),
-      total: amountText(quote.total),
-      guestLastName: guest.lastName,
-      guest: JSON.stringify(guest),
-      ...customer,
-      createdAt: localTimestamp(now),
-    });
+    const number = context.reservations.add(
+      {
+        hotelId: hotel.id,
+        rateId: rate.id,
+        checkIn: query.nights[0],
+        checkOut: text(fields, 'checkOut'),
+        ...query.occupancy,
+        status: confirmedStatus(provider),
+        provider,
+        providerStatus: providerStatusFor(paymentType),
+        paymentType,
+        currency: stay.currency,
+        roomAmount: amountText(quote.price),
+        taxes: amountText(quote.tax),
+        total: amountText(quote.total),
+        guestLastName: guest.lastName,
+        guest: JSON.stringify(guest),
+        ...customer,
+        createdAt: localTimestamp(now),
+      },
+      attemptKeyHash,
+    );
     context.reservations.addGuarantees(number, guarantees);
-    return number;
+    return { number, provider, lastName: provider === 'EROOMS' ? guest.lastName.toUpperCase() : guest.lastName };
   });
-  const number = book.immediate();
-  return { number, provider, lastName: provider === 'EROOMS' ? guest.lastName.toUpperCase() : guest.lastName };
+  return transaction.immediate();
+}
+
+/**
+ * Books a make-reservation form. With an attempt key, a reservation already made under it is the
+ * answer, whatever the form holds and even where the form would now be refused (sold out, a new
+ * price): a client that lost the first answer gets it again, and the rooms are taken once.
+ */
+export function makeReservation(context: ServiceContext, fields: Fields, attemptKey?: string): Booked {
+  const attemptKeyHash = attemptKey === undefined ? null : tokenDigest(attemptKey);
+  const made = (): ReservationRow | undefined =>
+    attemptKeyHash === null ? undefined : context.reservations.madeByAttempt(attemptKeyHash);
+  const earlier = made();
+  if (earlier) return bookedOf(earlier);
+  try {
+    return book(context, fields, attemptKeyHash);
+  } catch (error) {
+    // A refusal that comes of a twin request booked meanwhile (its rooms taken, say) is that booking.
+    const meanwhile = error instanceof Refusal || error instanceof CardRefusal ? made() : undefined;
+    if (meanwhile) return bookedOf(meanwhile);
+    throw error;
+  }
 }

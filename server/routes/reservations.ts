@@ -7,6 +7,7 @@ import { makeReservation } from '../domain/booking';
 import { cancelReservation, findReservation, viewOf } from '../domain/reservations';
 import { sessionOwner } from '../domain/sessions';
 import { STATUS } from '../domain/status';
+import { attemptKeyOf } from '../http/attempt-key';
 import { countFailure, lockedOut } from '../http/attempts';
 import { type Fields, fieldsOf, filledText, integer, lang, optionalText } from '../http/fields';
 import { sendMessage } from '../http/refusal';
@@ -17,7 +18,7 @@ const NOT_FOUND = 'Reservation not found';
 /** Placing, finding and cancelling reservations, and a member's reservation list. */
 export function reservationRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.post(`${API}/make-reservation`, async (request) => {
-    const booked = makeReservation(context, fieldsOf(request.body));
+    const booked = makeReservation(context, fieldsOf(request.body), attemptKeyOf(request));
     return booked.provider === 'EROOMS'
       ? { reserva: booked.number, provider: booked.provider, lastname: booked.lastName }
       : { reserva: booked.number };

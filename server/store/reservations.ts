@@ -48,17 +48,19 @@ export class ReservationStore {
   private readonly memberCount;
   private readonly insertGuarantee;
   private readonly guaranteeList;
+  private readonly byAttempt;
 
   constructor(db: Database) {
     this.next = db.prepare<[], number>(`SELECT COALESCE(MAX(number), ${FIRST_NUMBER_BEFORE}) + 1 FROM reservations`).pluck();
-    this.insertRow = db.prepare<ReservationRow>(
+    this.insertRow = db.prepare<ReservationRow & { attemptKeyHash: string | null }>(
       `INSERT INTO reservations (number, hotel_id, rate_id, check_in, check_out, rooms, adults, children, status, provider,
        provider_status, payment_type, currency, room_amount, taxes, total, guest_last_name, guest, member_id, company_id,
-       created_at)
+       created_at, attempt_key_hash)
        VALUES (@number, @hotelId, @rateId, @checkIn, @checkOut, @rooms, @adults, @children, @status, @provider,
        @providerStatus, @paymentType, @currency, @roomAmount, @taxes, @total, @guestLastName, @guest, @memberId,
-       @companyId, @createdAt)`,
+       @companyId, @createdAt, @attemptKeyHash)`,
     );
+    this.byAttempt = db.prepare<[string], ReservationRow>(`SELECT ${COLUMNS} WHERE attempt_key_hash = ?`);
     this.byNumber = db.prepare<[number], ReservationRow>(`SELECT ${COLUMNS} WHERE number = ?`);
     this.statusUpdate = db.prepare<[number, number]>('UPDATE reservations SET status = ? WHERE number = ?');
     this.memberList = db.prepare<[string, number, number], ReservationRow>(
@@ -73,11 +75,19 @@ export class ReservationStore {
     );
   }
 
-  /** Inserts with the next free number; call inside the booking transaction. */
-  add(row: Omit<ReservationRow, 'number'>): number {
+  /**
+   * Inserts with the next free number, under the digest of the attempt's key when it has one; call
+   * inside the booking transaction.
+   */
+  add(row: Omit<ReservationRow, 'number'>, attemptKeyHash: string | null): number {
     const number = this.next.get() ?? FIRST_NUMBER_BEFORE + 1;
-    this.insertRow.run({ ...row, number });
+    this.insertRow.run({ ...row, number, attemptKeyHash });
     return number;
+  }
+
+  /** The reservation made under the attempt key whose digest is `attemptKeyHash`. */
+  madeByAttempt(attemptKeyHash: string): ReservationRow | undefined {
+    return this.byAttempt.get(attemptKeyHash);
   }
 
   /** Keeps the guarantees in the order given; call inside the booking transaction. */

@@ -27,6 +27,13 @@ describe('settings handed to the page at run time', () => {
     ['a key of another form', { API_KEY: KEY.toUpperCase() }, {}],
     ['an outside page that is not http(s)', { EXTERNAL_BOOKING_PAGES: { '1': 'javascript:alert(1)' } }, {}],
     ['outside pages that are not a map', { EXTERNAL_BOOKING_PAGES: ['http://localhost/'] }, {}],
+    [
+      'time limits in whole milliseconds',
+      { REQUEST_TIME_LIMIT_MS: 1500, BOOKING_TIME_LIMIT_MS: 600_000 },
+      { REQUEST_TIME_LIMIT_MS: 1500, BOOKING_TIME_LIMIT_MS: 600_000 },
+    ],
+    ['time limits that are not', { REQUEST_TIME_LIMIT_MS: 0, BOOKING_TIME_LIMIT_MS: 1.5 }, {}],
+    ['time limits too long or as text', { REQUEST_TIME_LIMIT_MS: 600_001, BOOKING_TIME_LIMIT_MS: '1000' }, {}],
   ])('%s', (_case, given, expected) => {
     expect(readRuntimeSettings(given)).toEqual(expected);
   });

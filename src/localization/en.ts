@@ -147,6 +147,11 @@ export const en = {
   generic_error_label: 'An error has occured processing the booking, please try again.',
   credit_card_rejected_label:
     'The credit card has been rejected, please validate and try again. If the error persists contact your bank.',
+  booking_uncertain_title: 'Booking not confirmed',
+  booking_uncertain_text:
+    'We got no clear answer, so the booking may have gone through. CHECK sends this same booking again: if it went through, it opens without being booked twice; if not, it is booked now.',
+  check_booking_button: 'Check',
+  close_button: 'Close',
 
   // What the confirmation form still needs
   field_required: 'Please fill in this field',
@@ -173,6 +178,10 @@ export const en = {
   cancel_booking: 'Cancel booking',
   sure_to_cancel_booking: 'Are you sure you want to cancel the booking number?',
   error_canceling_booking: "There's been an error canceling the booking, please try again",
+  cancel_booking_error: 'Error Canceling Booking',
+  cancel_uncertain_title: 'Cancellation not confirmed',
+  cancel_uncertain_text:
+    'We could not confirm the cancellation. Look the booking up again in a moment to see its status before trying again.',
   no_bookings: 'No bookings found',
 
   // Profile and login

@@ -149,6 +149,11 @@ export const es: TextCatalogue = {
   generic_error_label: 'Ha ocurrido un error desconocido procesando la reserva, por favor intente nuevamente.',
   credit_card_rejected_label:
     'La tarjeta de crédito ha sido rechazada, por favor valide sus datos e intente nuevamente. Si el error persiste contacte a su banco.',
+  booking_uncertain_title: 'Reserva sin confirmar',
+  booking_uncertain_text:
+    'No recibimos una respuesta clara, así que la reserva pudo haberse efectuado. VERIFICAR envía de nuevo esta misma reserva: si se efectuó, se abre sin reservar dos veces; si no, se efectúa ahora.',
+  check_booking_button: 'Verificar',
+  close_button: 'Cerrar',
 
   // What the confirmation form still needs
   field_required: 'Por favor complete este campo',
@@ -175,6 +180,10 @@ export const es: TextCatalogue = {
   cancel_booking: 'Cancelar reservación',
   sure_to_cancel_booking: '¿Está seguro que quiere cancelar la reservacion con el número?',
   error_canceling_booking: 'Ha ocurrido un error cancelando la reservación, intente nuevamente.',
+  cancel_booking_error: 'Error Cancelando Reservación',
+  cancel_uncertain_title: 'Cancelación sin confirmar',
+  cancel_uncertain_text:
+    'No pudimos confirmar la cancelación. Consulte la reserva de nuevo en un momento para ver su estado antes de intentarlo otra vez.',
   no_bookings: 'No hay reservas',
 
   // Profile and login

@@ -1,4 +1,5 @@
 import type { BookingResult } from '@/model/booking-result';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { Currency } from '@/model/currency';
 import type { Guarantee } from '@/model/guarantee';
 import type { GuestInfo } from '@/model/guest-info';
@@ -134,7 +135,8 @@ export class Repository {
 
   /**
    * Places a reservation; `context` gives the texts of the current language, `guarantees` the ones a
-   * corporate user ticked, in ticking order. The store is not touched.
+   * corporate user ticked, in ticking order, and `attemptKey` the key of the confirmation form, the same
+   * for each of its tries (see `BookingOrder`). The store is not touched.
    */
   performBooking(
     context: Texts,
@@ -151,6 +153,7 @@ export class Repository {
     paymentInfo: PaymentInfo,
     lang: string,
     guarantees: readonly Guarantee[] = [],
+    attemptKey?: string,
   ): Promise<BookingResult> {
     const order = {
       user,
@@ -166,6 +169,7 @@ export class Repository {
       paymentInfo,
       lang,
       guarantees,
+      attemptKey,
     };
     return performBooking(this.httpClient, context, order);
   }
@@ -176,7 +180,7 @@ export class Repository {
   }
 
   /** `lang`: the language code of the interface locale, e.g. "es". */
-  cancelBooking(apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+  cancelBooking(apellidos: string, reservacion: string, lang: string): Promise<CancelAnswer> {
     return cancelBooking(this.httpClient, apellidos, reservacion, lang);
   }
 

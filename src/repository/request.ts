@@ -1,4 +1,4 @@
-import type { Logger } from '@/log';
+import { getLogger, type Logger } from '@/log';
 import { serviceUrl, settings } from '@/settings';
 
 /**
@@ -48,8 +48,9 @@ export interface Answer {
 }
 
 /**
- * A request that did not count: transport error, status other than 200, or an unreadable body.
- * Its message never holds the address, which may carry a token in its query.
+ * A request that did not count: transport error (the time limit included), status other than 200, or
+ * an unreadable body. `answer` is absent when no answer could be read. Its message never holds the
+ * address, which may carry a token in its query.
  */
 export class RequestFailure extends Error {
   constructor(
@@ -114,35 +115,60 @@ export function reservationPath(name: string): string {
   return `/reservacion-react/${name}`;
 }
 
+/** What a POST may add to the frame. */
+export interface PostOptions {
+  /** Headers of this request beside the frame's own; their values are never logged. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Milliseconds; `settings.REQUEST_TIME_LIMIT_MS` when absent. */
+  readonly timeLimitMs?: number;
+}
+
+/** The message of a request that ran past its time limit. */
+export const TIMEOUT_MESSAGE = 'transport error: timeout';
+
+/** Logs the time limits of requests made without a logger of their own. */
+const frameLog = getLogger('request');
+
 /**
  * The HTTP client of the two services. Each request stands alone: no cookies, no cache, no retry.
+ * Each has a time limit that covers its answer's body; past it the request is a transport failure.
  * With a `trace` logger, a transport error and the status code of an answer are logged under it.
  */
 export class HttpClient {
   /** A GET with the query `params` and the API key. */
   get(host: string, path: string, params: Params, trace?: Logger): Promise<Answer> {
-    return this.send(getUrl(host, path, params), { method: 'GET', headers: defaultHeaders() }, trace);
+    const init: RequestInit = { method: 'GET', headers: defaultHeaders() };
+    return this.send(getUrl(host, path, params), path, init, settings.REQUEST_TIME_LIMIT_MS, trace);
   }
 
   /** A form POST to the reservation service; it carries no API key. */
-  post(path: string, fields: Params, trace?: Logger): Promise<Answer> {
+  post(path: string, fields: Params, trace?: Logger, options: PostOptions = {}): Promise<Answer> {
     const init: RequestInit = {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      headers: { ...options.headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: encodeForm(fields),
     };
-    return this.send(serviceUrl(settings.API_HOST, path), init, trace);
+    const timeLimitMs = options.timeLimitMs ?? settings.REQUEST_TIME_LIMIT_MS;
+    return this.send(serviceUrl(settings.API_HOST, path), path, init, timeLimitMs, trace);
   }
 
-  private async send(url: string, init: RequestInit, trace: Logger | undefined): Promise<Answer> {
+  private async send(url: string, path: string, init: RequestInit, timeLimitMs: number, trace?: Logger): Promise<Answer> {
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), timeLimitMs);
     let answer: Answer;
     try {
-      const response = await fetch(url, { ...init, credentials: 'omit', cache: 'no-store' });
+      const response = await fetch(url, { ...init, credentials: 'omit', cache: 'no-store', signal: limit.signal });
       answer = { status: response.status, text: await bodyText(response) };
     } catch (error) {
+      if (limit.signal.aborted) {
+        (trace ?? frameLog).info(`${TIMEOUT_MESSAGE} after ${timeLimitMs} ms (${path})`);
+        throw new RequestFailure(TIMEOUT_MESSAGE);
+      }
       const failure = error instanceof RequestFailure ? error : new RequestFailure(`transport error: ${transportCause(error)}`);
       trace?.info(failure.message);
       throw failure;
+    } finally {
+      clearTimeout(timer);
     }
     trace?.info(`status code: ${answer.status}`);
     return answer;

@@ -2,6 +2,7 @@ import type { TextKey } from '@/localization';
 import { getLogger } from '@/log';
 import { Booking, type BookingFields } from '@/model/booking';
 import { BookingResult } from '@/model/booking-result';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { Guarantee } from '@/model/guarantee';
 import type { GuestInfo } from '@/model/guest-info';
 import type { Hotel } from '@/model/hotel';
@@ -36,6 +37,8 @@ import { dateText, serviceDate, timestampText } from './service-date';
 import { userParam } from './user-param';
 
 const makeLog = getLogger('make-reservation');
+/** The header that carries a booking attempt's key. */
+export const ATTEMPT_HEADER = 'Idempotency-Key';
 const queryLog = getLogger('query-booking');
 const cancelLog = getLogger('cancel-reservation');
 const bookingsLog = getLogger('query-bookings');
@@ -61,6 +64,12 @@ export interface BookingOrder {
   readonly lang: string;
   /** Ticked by a corporate user, in ticking order; none when absent. */
   readonly guarantees?: readonly Guarantee[];
+  /**
+   * The same for every try of one confirmation form, sent as the Idempotency-Key header: a service
+   * that has placed a reservation under it answers with that reservation instead of a second one.
+   * Without it each try stands alone.
+   */
+  readonly attemptKey?: string;
 }
 
 /** The provider data of the rate, amounts always with a fractional part, identifiers as integers. */
@@ -149,17 +158,37 @@ function refused(answer: Answer, texts: Texts): BookingResult {
   return new BookingResult({ success: false, message });
 }
 
-/** Places a reservation; every outcome is a `BookingResult`. */
+/** A try whose outcome is not known: the reservation may have been placed. */
+function uncertain(texts: Texts): BookingResult {
+  return new BookingResult({ success: false, uncertain: true, message: texts.text('booking_uncertain_text') });
+}
+
+/**
+ * Places a reservation; every outcome is a `BookingResult`. No answer (the time limit included), a
+ * failure of the service (5xx) or an acceptance that cannot be read leave the outcome uncertain; the
+ * service's refusals are certain.
+ */
 export async function performBooking(http: HttpClient, texts: Texts, order: BookingOrder): Promise<BookingResult> {
   const fields = bookingFields(order);
   makeLog.info('BOOKING PARAMS');
   makeLog.info(loggedParams(fields));
+  const headers = order.attemptKey === undefined ? undefined : { [ATTEMPT_HEADER]: order.attemptKey };
+  let answer: Answer;
   try {
-    const answer = await http.post(reservationPath('make-reservation'), fields, makeLog);
+    answer = await http.post(reservationPath('make-reservation'), fields, makeLog, {
+      headers,
+      timeLimitMs: settings.BOOKING_TIME_LIMIT_MS,
+    });
+  } catch (error) {
+    console.log(String(error));
+    return uncertain(texts);
+  }
+  if (answer.status >= 500) return uncertain(texts);
+  try {
     return answer.status === 200 ? accepted(answer, order) : refused(answer, texts);
   } catch (error) {
     console.log(String(error));
-    return new BookingResult({ success: false, message: 'Exception' });
+    return answer.status === 200 ? uncertain(texts) : new BookingResult({ success: false, message: 'Exception' });
   }
 }
 
@@ -270,8 +299,13 @@ export function queryBooking(
   });
 }
 
-/** Cancels a reservation: true exactly when the service answers 200. */
-export async function cancelBooking(http: HttpClient, apellidos: string, reservacion: string, lang: string): Promise<boolean> {
+/** Cancels a reservation: cancelled on a 200, refused on the service's own 4xx, otherwise uncertain. */
+export async function cancelBooking(
+  http: HttpClient,
+  apellidos: string,
+  reservacion: string,
+  lang: string,
+): Promise<CancelAnswer> {
   const fields: Params = [
     ['apellidos', apellidos],
     ['reservacion', reservacion],
@@ -281,11 +315,13 @@ export async function cancelBooking(http: HttpClient, apellidos: string, reserva
   try {
     answer = await http.post(reservationPath('cancel-reservation'), fields, cancelLog);
   } catch {
-    return false;
+    return 'uncertain';
   }
-  if (answer.status !== 200) return false;
+  // A 4xx is the service's own refusal; any other answer but 200 leaves the outcome open.
+  if (answer.status >= 400 && answer.status < 500) return 'refused';
+  if (answer.status !== 200) return 'uncertain';
   cancelLog.info(`reservation ${reservacion} cancelled`);
-  return true;
+  return 'cancelled';
 }
 
 /** One entry of a member's list, or null when its hotel is not among `hotels`. */

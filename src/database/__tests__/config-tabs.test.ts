@@ -30,6 +30,9 @@ const saved: ConfigRow[] = [
 
 const TIMEOUT_MS = 2000;
 
+/** Lets the messages in flight arrive and their writes run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
 function tabs() {
   const channel = channelHub();
   const ownerFile = new MemoryConfigTable(saved);
@@ -69,13 +72,39 @@ describe('another tab', () => {
     expect(openGuestFile).not.toHaveBeenCalled();
   });
 
-  test('keeps its own changes in memory, never in the holding tab', async () => {
+  test('sends its changes to the holding tab, which writes them in order', async () => {
     const { owner, guest, ownerFile } = tabs();
     await owner();
     const table = await guest();
+    // As the configuration helper replaces a row: the delete, then the insert.
     await table.delete('onboarded');
+    await table.delete('language');
+    await table.insert({ key: 'language', value: '{"corto":"es"}' });
     await table.insert({ key: 'user', value: '{}' });
     await expect(table.queryRow('user')).resolves.toBe('{}');
+    await settle();
+    await expect(ownerFile.rows()).resolves.toEqual([
+      { key: 'language', value: '{"corto":"es"}' },
+      { key: 'user', value: '{}' },
+    ]);
+  });
+
+  test('a change of one tab is in the rows the next tab starts from', async () => {
+    const { owner, guest } = tabs();
+    await owner();
+    await (await guest()).update({ key: 'language', value: '{"corto":"es"}' });
+    await settle();
+    await expect((await guest()).queryRow('language')).resolves.toBe('{"corto":"es"}');
+  });
+
+  test.each([
+    ['a row without a value', { type: 'put', row: { key: 'user' } }],
+    ['a key that is not text', { type: 'remove', key: 7 }],
+  ])('the holding tab ignores a malformed change: %s', async (_case, message) => {
+    const { channel, owner, ownerFile } = tabs();
+    await owner();
+    channel().postMessage(message as never);
+    await settle();
     await expect(ownerFile.rows()).resolves.toEqual(saved);
   });
 

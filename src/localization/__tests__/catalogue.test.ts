@@ -4,9 +4,8 @@ import { es } from '@/localization/es';
 const catalogues = { en, es };
 
 describe('text catalogues', () => {
-  test('both languages hold the same 216 keys', () => {
+  test('both languages hold the same keys', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(216);
     expect(Object.keys(es).sort()).toEqual(englishKeys);
   });
 

@@ -1,9 +1,11 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
+import type { CancelAnswer } from '@/model/cancel-answer';
 import type { ReportingStore } from '@/repository/report';
 import { settings } from '@/settings';
 import { member } from '@/test-utils/fixtures';
+import { english } from '@/test-utils/localizations';
 
 import { Repository } from '..';
 import { order, placeBooking } from './fixtures';
@@ -21,6 +23,13 @@ afterAll(() => standIn.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+/** The console lines from now on. */
+function logLines(): string[] {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
+}
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -206,13 +215,14 @@ describe('answers without a charset are read as ISO-8859-1', () => {
 });
 
 describe('operations that return their result', () => {
-  test.each<[string, Fault]>([
-    ['status 201', { kind: 'status', status: 201 }],
-    ['status 500', { kind: 'status', status: 500 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('a cancellation answered with %s is refused', async (_name, fault) => {
+  test.each<[string, Fault, CancelAnswer]>([
+    ['status 201', { kind: 'status', status: 201 }, 'uncertain'],
+    ['status 500', { kind: 'status', status: 500 }, 'uncertain'],
+    ['a dropped connection', { kind: 'drop' }, 'uncertain'],
+    ['status 409', { kind: 'status', status: 409 }, 'refused'],
+  ])('a cancellation answered with %s: %s', async (_name, fault, expected) => {
     await standIn.arm(api('cancel-reservation'), fault);
-    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(expected);
   });
 
   test.each<[string, Fault]>([
@@ -231,11 +241,60 @@ describe('operations that return their result', () => {
 
   test.each<[string, Fault]>([
     ['a body that is not JSON', { kind: 'body', body: '<html>Bad gateway</html>', status: 502 }],
+    ['status 500', { kind: 'status', status: 500 }],
+    ['an acceptance that is not JSON', { kind: 'body', body: '<html>OK</html>' }],
     ['a dropped connection', { kind: 'drop' }],
-  ])('a reservation answered with %s ends as "Exception"', async (_name, fault) => {
+  ])('a reservation answered with %s may have been placed', async (_name, fault) => {
     await standIn.arm(api('make-reservation'), fault);
     const result = await placeBooking(order());
-    expect(result).toMatchObject({ success: false, message: 'Exception' });
+    expect(result).toMatchObject({ success: false, uncertain: true, message: english.text('booking_uncertain_text') });
+  });
+
+  test('a refusal that is not JSON is certain and ends as "Exception"', async () => {
+    await standIn.arm(api('make-reservation'), { kind: 'body', body: '<html>Bad request</html>', status: 400 });
+    await expect(placeBooking(order())).resolves.toMatchObject({ success: false, uncertain: false, message: 'Exception' });
+  });
+});
+
+describe('time limits', () => {
+  const limits = { request: settings.REQUEST_TIME_LIMIT_MS, booking: settings.BOOKING_TIME_LIMIT_MS };
+  /** How late the delayed answers come; each test waits for them to be over, so none outlives the stand-in. */
+  const LATE_MS = 500;
+
+  afterEach(async () => {
+    settings.REQUEST_TIME_LIMIT_MS = limits.request;
+    settings.BOOKING_TIME_LIMIT_MS = limits.booking;
+    await new Promise((done) => setTimeout(done, LATE_MS));
+  });
+
+  test('are 15 s for a request and 30 s for a reservation', () => {
+    expect(limits).toEqual({ request: 15_000, booking: 30_000 });
+  });
+
+  test.each(operations)('$name fails past its limit, and the line says so', async (operation) => {
+    settings.REQUEST_TIME_LIMIT_MS = 200;
+    await standIn.arm(operation.path, { kind: 'delay', ms: LATE_MS });
+    const lines = logLines();
+    const { store, actions } = recordingStore();
+    await operation.run(store);
+    expect(steps(actions)).toEqual(operation.failure);
+    expect(lines.join('\n')).toContain(`transport error: timeout after 200 ms (${operation.path})`);
+  });
+
+  test('a reservation past its own limit may have been placed; the other limit does not count for it', async () => {
+    settings.REQUEST_TIME_LIMIT_MS = 100;
+    settings.BOOKING_TIME_LIMIT_MS = 600;
+    await standIn.arm(api('make-reservation'), { kind: 'delay', ms: 300 }, 2);
+    await expect(placeBooking(order())).resolves.not.toMatchObject({ uncertain: true });
+
+    settings.BOOKING_TIME_LIMIT_MS = 100;
+    await expect(placeBooking(order())).resolves.toMatchObject({ success: false, uncertain: true });
+  });
+
+  test('a cancellation past its limit is uncertain', async () => {
+    settings.REQUEST_TIME_LIMIT_MS = 100;
+    await standIn.arm(api('cancel-reservation'), { kind: 'delay', ms: LATE_MS });
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe('uncertain');
   });
 });
 
@@ -263,10 +322,10 @@ describe('without a network', () => {
     expect(steps(actions)).toEqual(operation.failure);
   });
 
-  test('the others give false, no user and a failed booking', async () => {
-    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe(false);
+  test('the others give an uncertain cancellation, no user and a failed booking', async () => {
+    await expect(repository.cancelBooking('Pérez', '104001', 'en')).resolves.toBe('uncertain');
     await expect(repository.loginCorvaclub('a@b.example', 'x')).resolves.toBeNull();
     await expect(repository.loginCorporate('a@b.example', 'x')).resolves.toBeNull();
-    await expect(placeBooking(order())).resolves.toMatchObject({ success: false, message: 'Exception' });
+    await expect(placeBooking(order())).resolves.toMatchObject({ success: false, uncertain: true });
   });
 });

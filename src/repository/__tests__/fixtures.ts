@@ -55,5 +55,7 @@ export function placeBooking(o: BookingOrder): Promise<BookingResult> {
     o.paymentType,
     o.paymentInfo,
     o.lang,
+    o.guarantees,
+    o.attemptKey,
   );
 }

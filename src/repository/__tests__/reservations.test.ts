@@ -12,7 +12,7 @@ import { bookingCostLines } from '@/views/book-confirmation/booking-cost-lines';
 
 import { Repository } from '..';
 import { DECLINED_CARD, GOOD_CARD, offeredPaymentType, order, placeBooking } from './fixtures';
-import { day, quietly, recordingStore, type StandIn, startStandIn, steps } from './standin';
+import { day, type Fault, quietly, recordingStore, type StandIn, startStandIn, steps } from './standin';
 
 const repository = Repository.instance;
 let standIn: StandIn;
@@ -121,7 +121,7 @@ describe('the reservation lifecycle', () => {
     expect(found?.total).toBeCloseTo((found?.roomAmount ?? 0) + (found?.taxes ?? 0), 2);
     expect(found?.status).not.toBe(3);
 
-    await expect(repository.cancelBooking(guest().lastName, number, 'en')).resolves.toBe(true);
+    await expect(repository.cancelBooking(guest().lastName, number, 'en')).resolves.toBe('cancelled');
     await repository.queryBooking(store, hotelById('2'), guest().lastName, number, 'en_US');
     expect(state().booking).toMatchObject({ found: true, number, status: 3 });
   });
@@ -129,7 +129,7 @@ describe('the reservation lifecycle', () => {
   test('a wrong surname finds nothing and cancels nothing', async () => {
     const placed = await placeBooking(await stayOrder('4', [30, 31]));
     const number = placed.number ?? '';
-    await expect(repository.cancelBooking('Someone Else', number, 'en')).resolves.toBe(false);
+    await expect(repository.cancelBooking('Someone Else', number, 'en')).resolves.toBe('refused');
 
     const { store, actions, state } = storeWithHotels();
     await repository.queryBooking(store, hotelById('4'), 'Someone Else', number, 'en_US');
@@ -239,7 +239,12 @@ describe('placing a reservation', () => {
       '{"reserva":"77","provider":"EROOMS","lastname":"PEREZ"}',
       { success: true, number: '77', lastName: 'PEREZ' },
     ],
-    ['no reservation number', 200, '{"provider":"OPERA"}', { success: false, message: 'Exception' }],
+    [
+      'an acceptance without a reservation number',
+      200,
+      '{"provider":"OPERA"}',
+      { success: false, uncertain: true, message: english.text('booking_uncertain_text') },
+    ],
     [
       'a refusal with "error"',
       400,
@@ -252,12 +257,53 @@ describe('placing a reservation', () => {
       '{"mensaje":"No"}',
       { success: false, message: english.text('credit_card_rejected_label') },
     ],
-    ['a refusal without "mensaje"', 400, '{}', { success: false, message: 'Unknown error' }],
+    ['a refusal without "mensaje"', 400, '{}', { success: false, uncertain: false, message: 'Unknown error' }],
+    ['a failure of the service', 503, '{"mensaje":"Down","error":"x"}', { success: false, uncertain: true }],
     ['a "voucher" that is not text', 400, '{"mensaje":"No","voucher":5}', { success: false, message: 'Exception' }],
     ['an answer that is not an object', 409, '["No"]', { success: false, message: 'Exception' }],
   ])('answer with %s', async (_name, status, body, expected) => {
     await standIn.arm('/reservacion-react/make-reservation', { kind: 'body', body, status });
     await expect(placeBooking(order({ hotel: hotelById('2') }))).resolves.toMatchObject(expected);
+  });
+});
+
+describe('the key of a booking attempt', () => {
+  const reservationsOf = (lastName: string): number =>
+    standIn.services.database
+      .prepare('SELECT COUNT(*) FROM reservations WHERE guest_last_name = ?')
+      .pluck()
+      .get(lastName) as number;
+
+  test.each<[string, Fault]>([
+    ['a failure of the service after booking', { kind: 'status', status: 500 }],
+    ['an unreadable acceptance', { kind: 'body', body: '<html>OK</html>' }],
+    ['a connection dropped before the service saw it', { kind: 'drop' }],
+  ])('after %s, trying again with the same key gives one reservation', async (_case, fault) => {
+    const lastName = `Retry${fault.kind}`;
+    const attempt = await stayOrder('2', [170, 171], undefined, {
+      guest: guest({ lastName }),
+      attemptKey: `key-${fault.kind}-0000000000`,
+    });
+    await standIn.arm('/reservacion-react/make-reservation', fault);
+
+    const first = await placeBooking(attempt);
+    const again = await placeBooking(attempt);
+
+    expect(first).toMatchObject({ success: false, uncertain: true });
+    expect(again).toMatchObject({ success: true, lastName });
+    expect(reservationsOf(lastName)).toBe(1);
+    await expect(placeBooking(attempt)).resolves.toMatchObject({ success: true, number: again.number });
+  });
+
+  test('without a key each try books', async () => {
+    const lastName = 'Keyless';
+    const attempt = await stayOrder('2', [172, 173], undefined, { guest: guest({ lastName }) });
+    await standIn.arm('/reservacion-react/make-reservation', { kind: 'status', status: 500 });
+
+    await placeBooking(attempt);
+    await placeBooking(attempt);
+
+    expect(reservationsOf(lastName)).toBe(2);
   });
 });
 

@@ -197,6 +197,7 @@ describe('POST requests', () => {
     expect(request.body).toBe(body);
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(request.headers).not.toHaveProperty('apikey');
+    expect(request.headers).not.toHaveProperty('idempotency-key');
   });
 });
 
@@ -264,6 +265,16 @@ describe('make-reservation form', () => {
       lang: 'en_US',
     });
     expect(result).toMatchObject({ success: true, number: '1234', lastName: guest().lastName });
+  });
+
+  test.each([
+    ['a key', 'attempt-key-0123456789', 'attempt-key-0123456789'],
+    ['no key', undefined, undefined],
+  ])('with %s the Idempotency-Key header is as given', async (_case, attemptKey, header) => {
+    capture.answerWith('{"reserva":1234}');
+    await book({ attemptKey });
+    expect(sent().headers['idempotency-key']).toBe(header);
+    expect(consoleLines.join('\n')).not.toContain('attempt-key-0123456789');
   });
 
   test('ticked guarantees go in "garantias" as ids and codes, in ticking order', async () => {

@@ -20,12 +20,13 @@ import { CorvaWaitingDialog } from '@/views/widgets/corva-waiting-dialog';
 import { HomeButton } from '@/views/widgets/home-button';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
 
+import { newAttemptKey } from './attempt-key';
 import { BasicInfoWidget } from './basic-info-widget';
 import { BookAvailabilityViewModel, openConfirmation } from './book-confirmation-view-model';
 import { BookingAdditionalInfo } from './booking-additional-info';
 import { BookingAirportPickup } from './booking-airport-pickup';
 import { BookingContactInfo } from './booking-contact-info';
-import { BookingErrorDialog, ConfirmBookingDialog } from './booking-dialogs';
+import { BookingErrorDialog, BookingUncertainDialog, ConfirmBookingDialog } from './booking-dialogs';
 import { BookingInfo } from './booking-info';
 import { BookingPayment } from './booking-payment';
 import { BookingTerms } from './booking-terms';
@@ -39,7 +40,8 @@ const PHOTO_HEIGHT = 300;
 // The photograph shows fully at its top and fades into the page towards its bottom.
 const photoFade = [colors.transparentBlack, colors.black] as const;
 
-type FlowDialog = { kind: 'none' } | { kind: 'confirm' } | { kind: 'wait' } | { kind: 'error'; message: string | null };
+type FlowDialog =
+  { kind: 'none' } | { kind: 'confirm' } | { kind: 'wait' } | { kind: 'error'; message: string | null } | { kind: 'uncertain' };
 
 const isLoading = (viewModel: BookAvailabilityViewModel): boolean => viewModel.loading;
 
@@ -57,6 +59,8 @@ export function BookConfirmationWidget(): React.JSX.Element {
   const imageAnimation = controller.interval(0.3, 0.8, curves.easeOutExpo, [-height / 2.5, 0]);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
   const [dialog, setDialog] = useState<FlowDialog>({ kind: 'none' });
+  // One key for every try of this form: a try the service took but did not answer is found again, not booked twice.
+  const [attemptKey] = useState(newAttemptKey);
 
   const { viewModel, coverPhoto } = useCoverPhoto(BookAvailabilityViewModel.create, {
     onInit: openConfirmation,
@@ -112,12 +116,13 @@ export function BookConfirmationWidget(): React.JSX.Element {
       paymentInfo,
       language?.longCode ?? '',
       viewModel.selectedGuarantees,
+      attemptKey,
     );
     if (result.success) {
       setDialog({ kind: 'none' });
       navigateToBooking(navigation, result);
     } else {
-      setDialog({ kind: 'error', message: result.message });
+      setDialog(result.uncertain ? { kind: 'uncertain' } : { kind: 'error', message: result.message });
     }
   };
 
@@ -178,6 +183,9 @@ export function BookConfirmationWidget(): React.JSX.Element {
         {dialog.kind === 'wait' ? <CorvaWaitingDialog visible /> : null}
         {dialog.kind === 'error' ? (
           <BookingErrorDialog message={dialog.message} onOk={() => setDialog({ kind: 'none' })} />
+        ) : null}
+        {dialog.kind === 'uncertain' ? (
+          <BookingUncertainDialog onClose={() => setDialog({ kind: 'none' })} onCheck={() => void performBooking()} />
         ) : null}
       </View>
     </CorvaSafeArea>

@@ -59,7 +59,36 @@ export function BookingErrorDialog({ message, onOk }: { message: string | null; 
   );
 }
 
+/**
+ * A try whose outcome is not known. Checking sends the same form with the same key again: the service
+ * answers with the reservation it placed, or places it now. Closing keeps the form and its key.
+ */
+export function BookingUncertainDialog({ onCheck, onClose }: { onCheck: () => void; onClose: () => void }): React.JSX.Element {
+  const { text } = useTexts();
+  return (
+    <CorvaDialog
+      visible
+      role="alertdialog"
+      onDismiss={onClose}
+      title={text('booking_uncertain_title')}
+      titleStyle={styles.uncertain}
+      actions={
+        <>
+          <CorvaDialogButton caption={text('close_button')} color={colors.white} onPress={onClose} />
+          <CorvaDialogButton caption={text('check_booking_button')} color={colors.accent} onPress={onCheck} />
+        </>
+      }
+    >
+      <Text style={styles.message}>{text('booking_uncertain_text')}</Text>
+    </CorvaDialog>
+  );
+}
+
 const styles = StyleSheet.create({
+  uncertain: {
+    color: colors.accent,
+    fontSize: type.title,
+  },
   error: {
     color: colors.error,
     fontSize: type.title,

@@ -26,9 +26,11 @@ import { BookingBasicInfo } from './booking-basic-info';
 import { BookingCost } from './booking-cost';
 import { BookingHeader } from './booking-header';
 import { BookingNotFound } from './booking-not-found';
-import { openBooking, queryBookingByKey } from './booking-requests';
+import { openBooking } from './booking-requests';
 import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
+import { CancelDialogs } from './cancel-dialogs';
+import { useCancelFlow } from './use-cancel-flow';
 
 const log = getLogger('booking-view');
 
@@ -46,11 +48,11 @@ type BookingViewProps = StackScreenProps<RootStackParamList, 'Booking'>;
 interface BookingContentProps {
   booking: Booking;
   titleAnimation: ControlledAnimation;
-  onRefresh: () => void;
+  onCancel: (booking: Booking) => void;
 }
 
 /** A found reservation's sections, or the not-found notice. */
-function BookingContent({ booking, titleAnimation, onRefresh }: BookingContentProps): React.JSX.Element {
+function BookingContent({ booking, titleAnimation, onCancel }: BookingContentProps): React.JSX.Element {
   if (!booking.found) {
     return <BookingNotFound booking={booking} />;
   }
@@ -74,7 +76,7 @@ function BookingContent({ booking, titleAnimation, onRefresh }: BookingContentPr
         <CorvaHotelHeader hotel={booking.hotel} />
       </Animated.View>
       <BookingStatus booking={booking} />
-      <BookingActions booking={booking} onRefresh={onRefresh} now={now} />
+      <BookingActions booking={booking} onCancel={() => onCancel(booking)} now={now} />
       <BookingHeader booking={booking} today={now} />
       <BookingCost booking={booking} />
       <BookingBasicInfo booking={booking} />
@@ -108,6 +110,9 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
     log,
   });
 
+  // The flow outlives the content, which the lookup after a cancellation takes down while it runs.
+  const cancelFlow = useCancelFlow(store, key, localization.currentLanguage);
+
   // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.
   usePreventRemove(!canGoBack, ({ data }) => {
     if (goingHome.current) navigation.dispatch(data.action);
@@ -127,11 +132,7 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
             style={{ opacity: contentAnimation.value }}
             contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
           >
-            <BookingContent
-              booking={booking}
-              titleAnimation={titleAnimation}
-              onRefresh={() => void queryBookingByKey(store, key)}
-            />
+            <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
           </Animated.ScrollView>
         ) : null}
         <CorvaAppBar
@@ -150,6 +151,7 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
           title={localization.text('fetching').toUpperCase()}
           subtitle={localization.text('please_wait').toUpperCase()}
         />
+        <CancelDialogs flow={cancelFlow} />
       </View>
     </CorvaSafeArea>
   );

@@ -3,6 +3,7 @@ import {
   type ColorValue,
   Modal,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -41,7 +42,7 @@ interface CorvaDialogProps extends CorvaModalProps {
   actions: React.ReactNode;
 }
 
-/** The dark dialog box: a title, the content and a row of buttons. */
+/** The dark dialog box: a title, the content and a row of buttons. Content too long for the window scrolls; the buttons stay in view. */
 export function CorvaDialog({
   visible,
   onDismiss,
@@ -59,7 +60,9 @@ export function CorvaDialog({
         <Text role="heading" style={[styles.title, titleStyle]}>
           {title}
         </Text>
-        <View style={styles.content}>{children}</View>
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
         <View style={[styles.actions, actionsStyle]}>{actions}</View>
       </View>
     </CorvaModal>
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: 280,
     maxWidth: 560,
+    maxHeight: '100%',
     backgroundColor: colors.grey900,
   },
   title: {
@@ -118,6 +122,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.mono,
     fontSize: type.subtitle,
     fontWeight: 'bold',
+  },
+  scroller: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
   content: {
     paddingHorizontal: spacing.lg,

@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Booking, type BookingFields } from '@/model/booking';
+import type { CancelAnswer } from '@/model/cancel-answer';
 import { LoadingBookingAction, QueryBookingAction, SetHotelAction } from '@/redux/actions';
 import { Status } from '@/redux/state';
 import { type AppStore, createAppStore } from '@/redux/store';
@@ -114,23 +115,35 @@ describe('the booking view', () => {
     expect(screen.queryByText(hotel().city)).toBeNull();
   });
 
-  test.each([
-    ['accepted: the reservation is looked up again', true, 2, null],
+  const open: Partial<BookingFields> = {
+    found: true,
+    status: 0,
+    providerStatus: 'P',
+    guestLastName: 'Núñez',
+    checkIn: new Date(2030, 0, 20),
+  };
+  const STILL_OPEN = { title: 'Error Canceling Booking', text: "There's been an error canceling the booking, please try again" };
+  const UNKNOWN = { title: 'Cancellation not confirmed', text: 'We could not confirm the cancellation.' };
+  type Told = typeof STILL_OPEN | null;
+
+  test.each<[string, CancelAnswer, Partial<BookingFields>, Told, string]>([
+    ['accepted: the reservation is looked up again', 'cancelled', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['refused, and it is still open: the error', 'refused', open, STILL_OPEN, 'BOOKING CONFIRMED'],
+    ['uncertain, but it went through: no error, its real status', 'uncertain', { ...open, status: 3 }, null, 'BOOKING CANCELLED'],
+    ['uncertain, and it is still open: the outcome is not known', 'uncertain', open, UNKNOWN, 'BOOKING CONFIRMED'],
     [
-      'refused: the error dialog, the reservation as it was',
-      false,
-      1,
-      "There's been an error canceling the booking, please try again",
+      'refused, and the lookup finds nothing: the outcome is not known',
+      'refused',
+      { found: false },
+      UNKNOWN,
+      'BOOKING NOT FOUND',
     ],
-  ])('cancelling, %s', async (_case, accepted, queries, errorText) => {
-    const query = answerQueryWith({
-      found: true,
-      status: 0,
-      providerStatus: 'P',
-      guestLastName: 'Núñez',
-      checkIn: new Date(2030, 0, 20),
+  ])('cancelling, %s', async (_case, answer, afterwards, told, shown) => {
+    const query = answerQueryWith(open);
+    const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockImplementation(async () => {
+      answerQueryWith(afterwards);
+      return answer;
     });
-    const cancel = jest.spyOn(Repository.instance, 'cancelBooking').mockResolvedValue(accepted);
     renderBooking(false);
     await settle();
 
@@ -140,9 +153,19 @@ describe('the booking view', () => {
     await settle();
 
     expect(cancel).toHaveBeenCalledWith('NÚÑEZ', '104001', 'en');
-    expect(query).toHaveBeenCalledTimes(queries);
-    if (errorText) expect(screen.getByText(errorText)).toBeTruthy();
-    else expect(screen.queryByText("There's been an error canceling the booking, please try again")).toBeNull();
+    // Once at opening, once after the answer, whatever it was.
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (told === null) {
+      expect(screen.queryByText(STILL_OPEN.title)).toBeNull();
+      expect(screen.queryByText(UNKNOWN.title)).toBeNull();
+    } else {
+      expect(screen.getByText(told.title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(told.text.replace(/[.?]/g, '\\$&')))).toBeTruthy();
+      expect(screen.queryByText('Error Performing Booking')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText(told.title)).toBeNull();
+    }
   });
 
   test('"NO" in the confirmation sends nothing', async () => {
