@@ -1,5 +1,6 @@
 import { Booking } from '@/model/booking';
 import { LoadingBookingsAction, QueryBookingsAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
 import { createAppStore } from '@/redux/store';
 import { hotel } from '@/test-utils/fixtures';
 import { bookingItems, BookingsViewModel, cardBackground } from '@/views/mybookings/bookings-view-model';
@@ -42,7 +43,7 @@ describe('the member list', () => {
     ['a read is running, the list cleared for it', true, [], false],
   ])('when %s, the no-bookings notice shows: %s', (_, loading, bookings, shown) => {
     const store = createAppStore();
-    store.dispatch(QueryBookingsAction(bookings));
+    store.dispatch(QueryBookingsAction(bookings, loading ? Status.request : Status.success));
     store.dispatch(LoadingBookingsAction(loading));
     expect(BookingsViewModel.create(store).noBookings).toBe(shown);
   });
