@@ -9,7 +9,7 @@ import { createLocale, type Locale, LocalizationDelegate, SpecificLocalizationDe
 import { LocalizationProvider } from './localization/context';
 import { createAppStore } from './redux/store';
 import { Repository } from './repository';
-import { connectionKinds, isConnected } from './startup/connectivity';
+import { connection, connectionKinds, isConnected, reportsLink } from './startup/connectivity';
 import { deviceLocale, deviceLocaleName } from './startup/device-locale';
 import type { MainViewModel } from './startup/main-view-model';
 import { StartSequence } from './startup/start-sequence';
@@ -52,6 +52,7 @@ export function CorvanaApp(): React.JSX.Element {
   useEffect(
     () =>
       NetInfo.addEventListener((report) => {
+        connection.report(reportsLink(report));
         if (!isConnected(connectionKinds(report))) root.loader.setNoConnection();
       }),
     [root],

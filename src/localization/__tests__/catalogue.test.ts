@@ -6,9 +6,9 @@ import { termsEs } from '@/localization/terms-es';
 const catalogues = { en, es };
 
 describe('text catalogues', () => {
-  test('both languages hold the same 215 keys', () => {
+  test('both languages hold the same 222 keys', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(215);
+    expect(englishKeys).toHaveLength(222);
     expect(Object.keys(es).sort()).toEqual(englishKeys);
   });
 
