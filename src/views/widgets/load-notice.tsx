@@ -14,6 +14,11 @@ interface LoadNoticeProps {
   load: Load;
   /** The icon, the title and the retry button; amber when absent. */
   color?: ColorValue;
+  /**
+   * One line of title and retry, for a load the screen can do without (a cover photograph) while its
+   * content is shown.
+   */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -22,35 +27,45 @@ interface LoadNoticeProps {
  * connection, with a retry button; a spinner while a retry runs; nothing otherwise. The notice sits in
  * a live region that stays in place, so screen readers announce it when it appears.
  */
-export function LoadNotice({ load, color = colors.accent, style }: LoadNoticeProps): React.JSX.Element {
+export function LoadNotice({ load, color = colors.accent, compact = false, style }: LoadNoticeProps): React.JSX.Element {
   const localization = useLocalization();
   const { outcome, retrying, retry } = load;
   const failure = isLoadFailure(outcome) && !retrying ? outcome : null;
   const offline = failure === 'offline';
+  const title = localization.text(offline ? 'load_offline_title' : 'load_failed_title');
   const retryCaption = localization.text('load_retry').toUpperCase();
+  const retryButton = (
+    <Pressable
+      role="button"
+      accessibilityLabel={retryCaption}
+      onPress={retry}
+      style={({ pressed }) => [styles.retry, compact && styles.compactRetry, { borderColor: color }, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="refresh" size={24} color={color} aria-hidden />
+      <Text style={[styles.retryCaption, compact && styles.compactCaption, { color }]}>{retryCaption}</Text>
+    </Pressable>
+  );
+  const icon = <MaterialIcons name={offline ? 'wifi-off' : 'cloud-off'} size={compact ? 24 : 40} color={color} aria-hidden />;
   return (
     <View role="status" aria-live="polite" accessibilityLiveRegion="polite" style={style}>
       {retrying ? (
-        <View style={styles.notice}>
-          <CorvaSpinner color={color} />
+        <View style={compact ? styles.compact : styles.notice}>
+          <CorvaSpinner color={color} size={compact ? 30 : undefined} />
         </View>
       ) : null}
-      {failure !== null ? (
+      {failure !== null && compact ? (
+        <View style={[styles.compact, styles.compactBox]}>
+          {icon}
+          <Text style={styles.compactTitle}>{title}</Text>
+          {retryButton}
+        </View>
+      ) : null}
+      {failure !== null && !compact ? (
         <View style={styles.notice}>
-          <MaterialIcons name={offline ? 'wifi-off' : 'cloud-off'} size={40} color={color} aria-hidden />
-          <Text style={[styles.title, { color }]}>
-            {localization.text(offline ? 'load_offline_title' : 'load_failed_title').toUpperCase()}
-          </Text>
+          {icon}
+          <Text style={[styles.title, { color }]}>{title.toUpperCase()}</Text>
           <Text style={styles.message}>{localization.text(offline ? 'load_offline_text' : 'load_failed_text')}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={retryCaption}
-            onPress={retry}
-            style={({ pressed }) => [styles.retry, { borderColor: color }, pressed && styles.pressed]}
-          >
-            <MaterialIcons name="refresh" size={24} color={color} aria-hidden />
-            <Text style={[styles.retryCaption, { color }]}>{retryCaption}</Text>
-          </Pressable>
+          {retryButton}
         </View>
       ) : null}
     </View>
@@ -94,5 +109,32 @@ const styles = StyleSheet.create({
     marginLeft: spacing.sm,
     fontFamily: fonts.black,
     fontSize: type.subtitle,
+  },
+  compact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: spacing.sm,
+  },
+  compactBox: {
+    paddingLeft: spacing.sm,
+    borderRadius: 5,
+    backgroundColor: colors.grey900,
+  },
+  compactTitle: {
+    flex: 1,
+    marginHorizontal: spacing.sm,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
+  },
+  compactRetry: {
+    minWidth: 0,
+    marginTop: 0,
+    paddingHorizontal: spacing.sm,
+    borderWidth: 0,
+  },
+  compactCaption: {
+    fontSize: type.body,
   },
 });
