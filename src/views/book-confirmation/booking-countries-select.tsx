@@ -5,9 +5,12 @@ import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native
 
 import type { Country } from '@/model/country';
 import { SetGuestContactCountryAction } from '@/redux/actions';
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -28,13 +31,17 @@ export class BookingCountriesViewModel {
     readonly store: AppStore,
     readonly loadingCountries: boolean,
     readonly countries: readonly Country[],
+    /** How the country request went. */
+    readonly status: Status | null,
   ) {}
 
   static create(store: AppStore): BookingCountriesViewModel {
-    const { loadingCountries, countries } = store.getState();
-    return new BookingCountriesViewModel(store, loadingCountries, countries);
+    const state = store.getState();
+    return new BookingCountriesViewModel(store, state.loadingCountries, state.countries, requestsStatus(state, ['countries']));
   }
 }
+
+const requestCountries = (store: AppStore): void => void Repository.instance.getCountries(store);
 
 const rowKey = (row: CountryRow, index: number): string =>
   row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`;
@@ -44,10 +51,11 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
   const { text } = useTexts();
   const animations = usePickerAnimations();
   const [search, setSearch] = useState('');
-  const { store, countries } = useViewModel(BookingCountriesViewModel.create, {
-    onInit: (appStore) => void Repository.instance.getCountries(appStore),
+  const { store, countries, status } = useViewModel(BookingCountriesViewModel.create, {
+    onInit: requestCountries,
     onDidChange: introAfterLoading(animations.controller, (viewModel: BookingCountriesViewModel) => viewModel.loadingCountries),
   });
+  const load = useLoadOutcome(status, requestCountries);
   const rows = countryRows(countries, search);
 
   const choose = (country: Country | null): void => {
@@ -96,7 +104,7 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
 
   return (
     <PickerPage>
-      <PickerList items={rows} renderItem={renderItem} keyExtractor={rowKey} animations={animations} />
+      <PickerList items={rows} renderItem={renderItem} keyExtractor={rowKey} animations={animations} load={load} />
     </PickerPage>
   );
 }
