@@ -9,8 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
 import type { Booking } from '@/model/booking';
+import type { AppStore } from '@/redux/store';
 import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { isLoadFailure } from '@/views/hooks/load-outcome';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
@@ -20,12 +23,14 @@ import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { CoverBand } from '@/views/widgets/cover-band';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import { BookingActions } from './booking-actions';
 import { BookingBasicInfo } from './booking-basic-info';
 import { BookingCost } from './booking-cost';
 import { BookingHeader } from './booking-header';
-import { BookingNotFound } from './booking-not-found';
+import { BookingAsked, BookingNotFoundNotice } from './booking-not-found';
+import { bookingPalette } from './booking-palette';
 import { openBooking, queryBookingByKey } from './booking-requests';
 import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
@@ -49,7 +54,11 @@ interface BookingContentProps {
 /** A found reservation's sections, or the not-found notice. */
 function BookingContent({ booking, titleAnimation, onRefresh }: BookingContentProps): React.JSX.Element {
   if (!booking.found) {
-    return <BookingNotFound booking={booking} />;
+    return (
+      <BookingAsked number={booking.number ?? ''} lastName={booking.lastName ?? ''} color={bookingPalette(booking).primary}>
+        <BookingNotFoundNotice />
+      </BookingAsked>
+    );
   }
   const now = new Date();
   return (
@@ -84,9 +93,10 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
   const goingHome = useRef(false);
+  const lookUp = (appStore: AppStore): void => void queryBookingByKey(appStore, key);
 
   const {
-    viewModel: { store, booking },
+    viewModel: { store, booking, status },
     coverPhoto,
   } = useCoverPhoto((appStore) => BookingViewModel.create(appStore, key.hotelId), {
     onInit: (appStore) => openBooking(appStore, key, newBooking),
@@ -94,6 +104,10 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
     intro: controller,
     log,
   });
+
+  const load = useLoadOutcome(status, lookUp);
+  // The lookup's failure, and its retry, keep the number and surname on screen under the notice.
+  const failed = isLoadFailure(load.outcome) || load.retrying;
 
   // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.
   usePreventRemove(!canGoBack, ({ data }) => {
@@ -104,21 +118,23 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
     navigation.popToTop();
   };
 
-  const topMargin = insets.top + appBarHeight + (booking?.found ? FOUND_TOP_MARGIN : 0);
+  const topMargin = insets.top + appBarHeight + (booking?.found && !failed ? FOUND_TOP_MARGIN : 0);
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
         <CoverBand photo={coverPhoto} animation={imageAnimation} />
-        {booking ? (
+        {booking || failed ? (
           <Animated.ScrollView
             style={{ opacity: contentAnimation.value }}
             contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
           >
-            <BookingContent
-              booking={booking}
-              titleAnimation={titleAnimation}
-              onRefresh={() => void queryBookingByKey(store, key)}
-            />
+            {failed || booking === null ? (
+              <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
+                <LoadNotice load={load} style={styles.notice} />
+              </BookingAsked>
+            ) : (
+              <BookingContent booking={booking} titleAnimation={titleAnimation} onRefresh={() => lookUp(store)} />
+            )}
           </Animated.ScrollView>
         ) : null}
         <CorvaAppBar
@@ -153,6 +169,9 @@ const styles = StyleSheet.create({
   qr: {
     alignSelf: 'center',
     marginBottom: spacing.lg,
+  },
+  notice: {
+    marginTop: spacing.lg,
   },
   hotelHeader: {
     transformOrigin: 'bottom',
