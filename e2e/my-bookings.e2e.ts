@@ -184,6 +184,7 @@ const memberTexts = [
     login: 'ENTRAR',
     header: 'MIS RESERVACIONES',
     noBookings: 'NO HAY RESERVAS',
+    sessionEnded: 'Sesión finalizada',
   },
   {
     locale: 'en-US',
@@ -195,6 +196,7 @@ const memberTexts = [
     login: 'LOGIN',
     header: 'MY BOOKINGS',
     noBookings: 'NO BOOKINGS FOUND',
+    sessionEnded: 'Session ended',
   },
 ] as const;
 
@@ -259,6 +261,23 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     const page = await memberBookingsPage(texts);
     await page.getByText(texts.noBookings, { exact: true }).waitFor();
     await shot(page, `member-no-bookings-${texts.locale}`, FADE_MS);
+  });
+
+  test('is logged out, and told so, when the service refuses the session', async () => {
+    const page = await homePage(texts.locale);
+    await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 401 });
+    await openMemberBookings(page, texts);
+    const dialog = page.getByRole('alertdialog', { name: texts.sessionEnded });
+    await dialog.waitFor();
+    await shot(page, `member-session-ended-${texts.locale}`, FADE_MS);
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await homeTab(page, texts.profileTab).click();
+    await button(page, texts.login).waitFor();
+    // Nothing of the session is left for the next start.
+    await page.reload();
+    await homeTab(page, texts.profileTab).click();
+    await button(page, texts.login).waitFor();
   });
 });
 

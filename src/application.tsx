@@ -16,6 +16,7 @@ import { StartSequence } from './startup/start-sequence';
 import { SystemBarsFrame } from './startup/system-bars';
 import { LoaderPage } from './views/routers/loader-page-handle';
 import { RootNavigator } from './views/routers/root-navigator';
+import { SessionEndedDialog } from './views/routers/session-ended-dialog';
 
 /** Everything the root screen creates once and keeps for the whole run. */
 interface CorvanaAppState {
@@ -73,6 +74,7 @@ export function CorvanaApp(): React.JSX.Element {
       <LocalizationProvider delegates={delegates} locale={locale}>
         <SystemBarsFrame>
           <RootNavigator loader={root.loader} observation={observation} />
+          <SessionEndedDialog />
         </SystemBarsFrame>
       </LocalizationProvider>
     </StoreProvider>

@@ -118,4 +118,9 @@ describe('the end of a member session', () => {
   ])('%s', (_, actions, expected) => {
     expect(reduce(stateWith(), ...actions).sessionEnded).toBe(expected);
   });
+
+  test('logs the member out', () => {
+    const member = user({ type: 'corvaclub', token: 'member-token' });
+    expect(reduce(stateWith({ user: member }), SessionEndedAction()).user).toBeNull();
+  });
 });
