@@ -4,6 +4,7 @@ import React from 'react';
 /** The navigation of a screen that stays focused, for hooks that ask whether it is in view. */
 const focusedNavigation = {
   isFocused: () => true,
+  canGoBack: () => false,
   addListener: () => () => undefined,
 } as unknown as NavigationProp<ParamListBase>;
 
