@@ -3,6 +3,14 @@ const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-pre
 
 // Packages published as ES modules only, which jest must transform.
 const esmPackages = 'react-redux|immer|reselect|redux|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities';
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's own transform, with `import()` turned into a require.
+const [babelJest, expoBabel] = expoPreset.transform['\\.[jt]sx?$'];
+const expoTransform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...expoBabel, plugins: [require.resolve('./jest/dynamic-import.js')] }],
+};
 const expoEnv = { '^expo/virtual/env$': '<rootDir>/jest/expo-env.js', '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -19,6 +27,7 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo',
+      transform: expoTransform,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages}))`,

@@ -30,6 +30,7 @@ const languages = {
     addAdult: 'Add: Adulto',
     currency: 'Moneda',
     noAvailability: ['NO HAY DISPONIBILIDAD', 'PARA LOS PARAMETROS INDICADOS'],
+    failed: 'NO PUDIMOS COMUNICARNOS CON EL SERVICIO',
     summary: 'RESUMEN',
     guarantees: 'GARANTIAS DE LA ESTADIA',
     continue: 'CONTINUAR',
@@ -51,6 +52,7 @@ const languages = {
     addAdult: 'Add: Adult',
     currency: 'Currency',
     noAvailability: ['NO AVAILABILITY', 'FOR SELECTED PARAMETERS'],
+    failed: 'WE COULD NOT REACH THE SERVICE',
     summary: 'BOOKING RESUME',
     guarantees: 'STAY GUARANTEES',
     continue: 'CONTINUE',
@@ -226,12 +228,25 @@ test('another currency searches again and prices the rooms in it', async () => {
   for (const name of cards) expect(name).toMatch(/ VES [\d.,]+$/);
 });
 
-test.each(bothLanguages)('%s: a failed availability request shows the no-availability page', async (language, texts) => {
+test.each(bothLanguages)(
+  '%s: a failed availability request shows the failure, not the no-availability page',
+  async (language, texts) => {
+    const page = await homePage(texts);
+    await app.armReservationFault(AVAILABILITY, { kind: 'status', status: 500 });
+    await searchAvailability(page, texts);
+    await page.getByText(texts.failed, { exact: true }).waitFor();
+    for (const line of texts.noAvailability) expect(await page.getByText(line, { exact: true }).count()).toBe(0);
+    expect(await roomCards(page, texts).count()).toBe(0);
+    await shot(page, `availability-failed-${language}`);
+  },
+);
+
+test.each(bothLanguages)('%s: a sold-out search shows the no-availability page', async (language, texts) => {
   const page = await homePage(texts);
-  await app.armReservationFault(AVAILABILITY, { kind: 'status', status: 500 });
+  await app.armReservationFault(AVAILABILITY, { kind: 'body', body: '{"disponibilidad": []}' });
   await searchAvailability(page, texts);
   for (const line of texts.noAvailability) await page.getByText(line, { exact: true }).waitFor();
-  expect(await roomCards(page, texts).count()).toBe(0);
+  expect(await page.getByText(texts.failed, { exact: true }).count()).toBe(0);
   await shot(page, `availability-none-${language}`);
 });
 

@@ -1,6 +1,6 @@
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
-import { introductionPageShown, spanishIntroduction, spinner } from './steps';
+import { englishIntroduction, introductionPageShown, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;
 
@@ -12,27 +12,36 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('after a failed language request the loader offers a retry, and the retry goes on with the start', async () => {
-  await app.armListFault('/lenguaje', { kind: 'status', status: 500 });
-  const page = await app.newPage();
+// Before the languages are in, the loader's notice speaks the device's language.
+const FAILED = { es: 'NO PUDIMOS COMUNICARNOS CON EL SERVICIO', en: 'WE COULD NOT REACH THE SERVICE' } as const;
+const RETRY = 'REINTENTAR';
 
-  await page.getByText('Check your internet connection').waitFor();
-  expect(await page.getByText('try again.').count()).toBe(1);
-  expect(await spinner(page).count()).toBe(0);
-  await shot(page, 'loader-retry', 0);
+test.each([
+  ['es-VE', FAILED.es, RETRY, spanishIntroduction],
+  ['en-US', FAILED.en, 'TRY AGAIN', englishIntroduction],
+])(
+  'on a %s device, after a failed language request the loader says so with a retry that goes on with the start',
+  async (locale, failed, retry, introduction) => {
+    await app.armListFault('/lenguaje', { kind: 'status', status: 500 });
+    const page = await app.newPage({ locale });
 
-  await page.getByRole('button', { name: 'RETRY' }).click();
-  await introductionPageShown(page, spanishIntroduction.titles[0]);
-});
+    await page.getByText(failed, { exact: true }).waitFor();
+    expect(await spinner(page).count()).toBe(0);
+    await shot(page, `loader-retry-${locale}`, 0);
+
+    await page.getByRole('button', { name: retry, exact: true }).click();
+    await introductionPageShown(page, introduction.titles[0]);
+  },
+);
 
 test('while the retried request runs, the spinner replaces the retry block', async () => {
   await app.armListFault('/lenguaje', { kind: 'status', status: 503 });
   const page = await app.newPage();
-  await page.getByRole('button', { name: 'RETRY' }).waitFor();
+  await page.getByRole('button', { name: RETRY, exact: true }).waitFor();
 
   await app.armListFault('/lenguaje', { kind: 'delay', ms: 1500 });
-  await page.getByRole('button', { name: 'RETRY' }).click();
+  await page.getByRole('button', { name: RETRY, exact: true }).click();
   await spinner(page).waitFor();
-  expect(await page.getByRole('button', { name: 'RETRY' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: RETRY, exact: true }).count()).toBe(0);
   await introductionPageShown(page, spanishIntroduction.titles[0]);
 });

@@ -184,6 +184,9 @@ const memberTexts = [
     login: 'ENTRAR',
     header: 'MIS RESERVACIONES',
     noBookings: 'NO HAY RESERVAS',
+    sessionEnded: 'Sesión finalizada',
+    failed: 'NO PUDIMOS COMUNICARNOS CON EL SERVICIO',
+    retry: 'REINTENTAR',
   },
   {
     locale: 'en-US',
@@ -195,6 +198,9 @@ const memberTexts = [
     login: 'LOGIN',
     header: 'MY BOOKINGS',
     noBookings: 'NO BOOKINGS FOUND',
+    sessionEnded: 'Session ended',
+    failed: 'WE COULD NOT REACH THE SERVICE',
+    retry: 'TRY AGAIN',
   },
 ] as const;
 
@@ -254,11 +260,36 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
     await page.getByText(email, { exact: true }).waitFor();
   });
 
-  test('sees the no-bookings text when the list cannot be had', async () => {
+  test('sees the failure, not the no-bookings text, when the list cannot be had, and its retry reads it', async () => {
     await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 500 });
     const page = await memberBookingsPage(texts);
-    await page.getByText(texts.noBookings, { exact: true }).waitFor();
-    await shot(page, `member-no-bookings-${texts.locale}`, FADE_MS);
+    await page.getByText(texts.failed, { exact: true }).waitFor();
+    expect(await page.getByText(texts.noBookings, { exact: true }).count()).toBe(0);
+    await shot(page, `member-list-failed-${texts.locale}`, FADE_MS);
+    await button(page, texts.retry).click();
+    await page.getByText(texts.failed, { exact: true }).waitFor({ state: 'hidden' });
+    const anyCard = page.getByRole('button', { name: /Corvana .*, .* \d+$/ });
+    await anyCard
+      .or(page.getByText(texts.noBookings, { exact: true }))
+      .first()
+      .waitFor();
+  });
+
+  test('is logged out, and told so, when the service refuses the session', async () => {
+    const page = await homePage(texts.locale);
+    await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 401 });
+    await openMemberBookings(page, texts);
+    const dialog = page.getByRole('alertdialog', { name: texts.sessionEnded });
+    await dialog.waitFor();
+    await shot(page, `member-session-ended-${texts.locale}`, FADE_MS);
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await homeTab(page, texts.profileTab).click();
+    await button(page, texts.login).waitFor();
+    // Nothing of the session is left for the next start.
+    await page.reload();
+    await homeTab(page, texts.profileTab).click();
+    await button(page, texts.login).waitFor();
   });
 });
 

@@ -9,13 +9,14 @@ import { createLocale, type Locale, LocalizationDelegate, SpecificLocalizationDe
 import { LocalizationProvider } from './localization/context';
 import { createAppStore } from './redux/store';
 import { Repository } from './repository';
-import { connectionKinds, isConnected } from './startup/connectivity';
+import { connection, connectionKinds, isConnected, reportsLink } from './startup/connectivity';
 import { deviceLocale, deviceLocaleName } from './startup/device-locale';
 import type { MainViewModel } from './startup/main-view-model';
 import { StartSequence } from './startup/start-sequence';
 import { SystemBarsFrame } from './startup/system-bars';
 import { LoaderPage } from './views/routers/loader-page-handle';
 import { RootNavigator } from './views/routers/root-navigator';
+import { SessionEndedDialog } from './views/routers/session-ended-dialog';
 
 /** Everything the root screen creates once and keeps for the whole run. */
 interface CorvanaAppState {
@@ -58,6 +59,7 @@ export function CorvanaApp(): React.JSX.Element {
   useEffect(
     () =>
       NetInfo.addEventListener((report) => {
+        connection.report(reportsLink(report));
         if (!isConnected(connectionKinds(report))) root.loader.setNoConnection();
       }),
     [root],
@@ -78,6 +80,7 @@ export function CorvanaApp(): React.JSX.Element {
       <LocalizationProvider delegates={delegates} locale={locale}>
         <SystemBarsFrame>
           <RootNavigator loader={root.loader} observation={observation} />
+          <SessionEndedDialog />
         </SystemBarsFrame>
       </LocalizationProvider>
     </StoreProvider>

@@ -253,4 +253,15 @@ export const en = {
   screen_failed_title: 'SOMETHING WENT WRONG',
   screen_failed_text: 'This screen could not be shown. Go back to the home screen and try again.',
   screen_failed_home: 'GO TO HOME',
+
+  // A screen whose content could not be loaded
+  load_failed_title: 'We could not reach the service',
+  load_failed_text: 'The service did not answer as expected. Please try again in a moment.',
+  load_offline_title: 'No connection',
+  load_offline_text: 'Check that the device is online. This page tries again by itself when the connection returns.',
+  load_retry: 'Try again',
+
+  // A member session the service no longer accepts
+  session_ended_title: 'Session ended',
+  session_ended_text: 'Your Corvaclub session has ended and you have been logged out. Please log in again.',
 } as const;

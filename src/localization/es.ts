@@ -255,4 +255,15 @@ export const es: TextCatalogue = {
   screen_failed_title: 'ALGO SALIÓ MAL',
   screen_failed_text: 'No se pudo mostrar esta pantalla. Vuelva a la pantalla de inicio e intente nuevamente.',
   screen_failed_home: 'IR AL INICIO',
+
+  // A screen whose content could not be loaded
+  load_failed_title: 'No pudimos comunicarnos con el servicio',
+  load_failed_text: 'El servicio no respondió como se esperaba. Por favor intente nuevamente en un momento.',
+  load_offline_title: 'Sin conexión',
+  load_offline_text: 'Verifique que el dispositivo esté conectado. Esta página lo intentará de nuevo cuando vuelva la conexión.',
+  load_retry: 'Reintentar',
+
+  // A member session the service no longer accepts
+  session_ended_title: 'Sesión finalizada',
+  session_ended_text: 'Su sesión de Corvaclub ha finalizado y se ha cerrado. Por favor inicie sesión nuevamente.',
 };

@@ -104,8 +104,12 @@ export const QueryBookingAction = (status: Status, booking?: Booking) => action(
 /** `null` logs the user out. */
 export const SetUserAction = (user: User | null) => action('SetUserAction', { user });
 export const LoadingBookingsAction = (loading: boolean) => action('LoadingBookingsAction', { loading });
-export const QueryBookingsAction = (bookings: readonly Booking[]) => action('QueryBookingsAction', { bookings });
+/** Empty while the list is asked for and after a failure; `status` tells the two apart. */
+export const QueryBookingsAction = (bookings: readonly Booking[], status: Status) =>
+  action('QueryBookingsAction', { bookings, status });
 export const NewBookingAction = () => action('NewBookingAction', {});
+/** The service refused the logged-in member's session (401 on a member request). */
+export const SessionEndedAction = () => action('SessionEndedAction', {});
 
 /** Every action the store accepts. */
 export type AppAction = ReturnType<
@@ -153,6 +157,7 @@ export type AppAction = ReturnType<
   | typeof LoadingBookingsAction
   | typeof QueryBookingsAction
   | typeof NewBookingAction
+  | typeof SessionEndedAction
 >;
 
 export type AppActionType = AppAction['type'];

@@ -24,6 +24,30 @@ export enum Status {
   failure = 'failure',
 }
 
+/** The requests whose latest status the store keeps, named after the data they bring. */
+export const REQUEST_NAMES = [
+  'languages',
+  'countries',
+  'hotels',
+  'hotelCoverImage',
+  'hotelImages',
+  'hotelRooms',
+  'currencies',
+  'availability',
+  'guarantees',
+  'booking',
+  'bookings',
+] as const;
+
+export type RequestName = (typeof REQUEST_NAMES)[number];
+
+/** The status of the latest request of each kind; null before the first one. */
+export type RequestStatuses = { readonly [K in RequestName]: Status | null };
+
+const NO_REQUESTS: RequestStatuses = Object.freeze(
+  Object.fromEntries(REQUEST_NAMES.map((name) => [name, null])) as Record<RequestName, null>,
+);
+
 /** Every field of an `AppState`. */
 export type AppStateFields = { readonly [K in keyof AppState]: AppState[K] };
 
@@ -73,6 +97,10 @@ export class AppState {
   readonly selectedGuarantees: readonly Guarantee[];
   readonly loadingBookings: boolean;
   readonly bookings: readonly Booking[];
+  /** How the latest request of each kind went: screens tell an empty answer from a failure by it. */
+  readonly requestStatus: RequestStatuses;
+  /** The service refused the logged-in member's session; cleared when the user changes. */
+  readonly sessionEnded: boolean;
 
   constructor(fields: AppStateFields) {
     this.languages = fields.languages;
@@ -114,6 +142,8 @@ export class AppState {
     this.selectedGuarantees = fields.selectedGuarantees;
     this.loadingBookings = fields.loadingBookings;
     this.bookings = fields.bookings;
+    this.requestStatus = fields.requestStatus;
+    this.sessionEnded = fields.sessionEnded;
   }
 
   /** The state every run starts from; the stay is the two days after the start day. */
@@ -158,6 +188,8 @@ export class AppState {
       selectedGuarantees: EMPTY_LIST,
       loadingBookings: false,
       bookings: EMPTY_LIST,
+      requestStatus: NO_REQUESTS,
+      sessionEnded: false,
     });
   }
 }

@@ -7,6 +7,7 @@ import type { User } from '@/model/user';
 import { GuaranteesAction, LoadingAvailabilityAction, LoadingGuaranteesAction, QueryAvailabilityAction } from '@/redux/actions';
 import { settings } from '@/settings';
 
+import { withMemberSession } from './member-session';
 import { type ReportingStore, reportInto, statusReport } from './report';
 import { type HttpClient, loggedParams, type Params, readOk, reservationPath, secret } from './request';
 import { serviceDate } from './service-date';
@@ -70,15 +71,20 @@ function latestSearchOnly(store: ReportingStore): ReportingStore {
   };
 }
 
-/** Only the answer to the latest search sent into `store` reaches it. */
+/**
+ * Only the answer to the latest search sent into `store` reaches it. A search with a member's token
+ * is a member request: a 401 ends the session.
+ */
 export function queryAvailability(http: HttpClient, store: ReportingStore, search: AvailabilitySearch): Promise<void> {
-  return reportInto(latestSearchOnly(store), statusReport(LoadingAvailabilityAction, QueryAvailabilityAction), async () => {
+  const load = async (): Promise<AvailableRoom[]> => {
     const params = availabilityParams(search);
     console.log(loggedParams(params));
     const rooms = readRooms(readOk(await http.get(settings.API_HOST, reservationPath('availability'), params)));
     console.log(`${rooms.length} rooms: ${rooms.map(({ room, rates }) => `${room.id} (${rates.length} rates)`).join(', ')}`);
     return rooms;
-  });
+  };
+  const report = statusReport(LoadingAvailabilityAction, QueryAvailabilityAction);
+  return reportInto(latestSearchOnly(store), report, search.user?.token ? withMemberSession(store, load) : load);
 }
 
 const readGuarantees = (answer: unknown): Guarantee[] =>

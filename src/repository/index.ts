@@ -174,7 +174,10 @@ export class Repository {
     return performBooking(this.httpClient, context, order);
   }
 
-  /** On failure the store gets a not-found booking with the number, surname and `hotel` asked for. */
+  /**
+   * The store gets a not-found booking with the number, surname and `hotel` asked for when the service
+   * answers that it has no such reservation (status success) and when the query fails (status failure).
+   */
   queryBooking(store: ReportingStore, hotel: Hotel | null, apellidos: string, reservacion: string, lang: string): Promise<void> {
     return queryBooking(this.httpClient, store, hotel, apellidos, reservacion, lang);
   }

@@ -31,6 +31,7 @@ import { LoadingBookingAction, LoadingBookingsAction, QueryBookingAction, QueryB
 import { Status } from '@/redux/state';
 import { settings } from '@/settings';
 
+import { withMemberSession } from './member-session';
 import { type Report, type ReportingStore, reportInto } from './report';
 import { type Answer, decodeJson, type HttpClient, loggedParams, type Params, readOk, reservationPath, secret } from './request';
 import { dateText, serviceDate, timestampText } from './service-date';
@@ -273,7 +274,21 @@ export function readBooking(answer: unknown, hotels: readonly Hotel[]): Booking 
   });
 }
 
-/** Looks one reservation up; any failure reports a not-found booking that keeps what was asked for. */
+/** The service's own answer that it holds no such reservation: status 404 with a JSON object. */
+function isNotFoundAnswer(answer: Answer): boolean {
+  if (answer.status !== 404) return false;
+  try {
+    jsonObject(decodeJson(answer), '');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Looks one reservation up. The service's not-found answer is an answer: a not-found booking that
+ * keeps what was asked for. A failure reports that same booking with the status `failure`.
+ */
 export function queryBooking(
   http: HttpClient,
   store: ReportingStore,
@@ -282,17 +297,18 @@ export function queryBooking(
   reservacion: string,
   lang: string,
 ): Promise<void> {
+  const notFound = (): Booking => new Booking({ found: false, number: reservacion, lastName: apellidos, hotel });
   const report: Report<Booking> = {
     loading: LoadingBookingAction,
     started: () => QueryBookingAction(Status.request),
     succeeded: (booking) => QueryBookingAction(Status.success, booking),
-    failed: () =>
-      QueryBookingAction(Status.failure, new Booking({ found: false, number: reservacion, lastName: apellidos, hotel })),
+    failed: () => QueryBookingAction(Status.failure, notFound()),
   };
   return reportInto(store, report, async () => {
     const params: Params = [secret('apellidos', apellidos), ['reservacion', reservacion], ['lang', lang]];
     queryLog.info(loggedParams(params));
     const answer = await http.get(settings.API_HOST, reservationPath('query-reservation'), params, queryLog);
+    if (isNotFoundAnswer(answer)) return notFound();
     const booking = readBooking(readOk(answer), store.getState().hotels);
     queryLog.info(`reservation ${booking.number ?? ''}, status ${booking.status ?? ''}`);
     return booking;
@@ -339,12 +355,12 @@ function readMemberEntry(entry: unknown, hotels: readonly Hotel[]): Booking | nu
   });
 }
 
-/** The member's list is reported without a status: empty while it runs and after a failure. */
+/** The member's list is empty while it runs and after a failure. */
 const bookingsReport: Report<Booking[]> = {
   loading: LoadingBookingsAction,
-  started: () => QueryBookingsAction([]),
-  succeeded: (bookings) => QueryBookingsAction(bookings),
-  failed: () => QueryBookingsAction([]),
+  started: () => QueryBookingsAction([], Status.request),
+  succeeded: (bookings) => QueryBookingsAction(bookings, Status.success),
+  failed: () => QueryBookingsAction([], Status.failure),
 };
 
 export function queryBookings(
@@ -355,7 +371,7 @@ export function queryBookings(
   cantidad: string,
   lang: string,
 ): Promise<void> {
-  return reportInto(store, bookingsReport, async () => {
+  const load = async (): Promise<Booking[]> => {
     const params: Params = [
       ['usuario', user.id],
       ['pagina', pagina],
@@ -371,5 +387,6 @@ export function queryBookings(
     const bookings = entries.filter((booking): booking is Booking => booking !== null);
     bookingsLog.info(`${bookings.length} reservations: ${bookings.map((booking) => booking.number ?? '').join(', ')}`);
     return bookings;
-  });
+  };
+  return reportInto(store, bookingsReport, withMemberSession(store, load));
 }

@@ -29,3 +29,38 @@ export function isConnected(kinds: readonly ConnectionKind[]): boolean {
   const last = kinds[kinds.length - 1];
   return last === 'wifi' || last === 'mobile';
 }
+
+/**
+ * Whether a report says the device has a link, by the platform's own judgement; a report that cannot
+ * tell counts as connected, so that no screen blames the connection without cause.
+ */
+export function reportsLink(report: { readonly isConnected: boolean | null }): boolean {
+  return report.isConnected !== false;
+}
+
+/** The device's link as last reported, for the screens: connected until a report says otherwise. */
+export class ConnectionState {
+  private linked = true;
+  private readonly listeners = new Set<() => void>();
+
+  get connected(): boolean {
+    return this.linked;
+  }
+
+  /** Takes one report's judgement; listeners hear of a change only. */
+  report(connected: boolean): void {
+    if (connected === this.linked) return;
+    this.linked = connected;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The one connection state of the run, fed by the root screen's connectivity subscription. */
+export const connection = new ConnectionState();

@@ -1,6 +1,6 @@
 import { PaymentNoGuaranteesInfo } from '@/model/payment-info';
 import { NewBookingAction } from '@/redux/actions';
-import type { AppState } from '@/redux/state';
+import { type AppState, REQUEST_NAMES, type RequestName, type RequestStatuses, Status } from '@/redux/state';
 import {
   availableRoom,
   booking,
@@ -30,6 +30,10 @@ beforeAll(() => {
 afterAll(() => {
   jest.useRealTimers();
 });
+
+/** Every request of `names` answered, the others never sent. */
+const answered = (names: readonly RequestName[]): RequestStatuses =>
+  Object.fromEntries(REQUEST_NAMES.map((name) => [name, names.includes(name) ? Status.success : null])) as RequestStatuses;
 
 /** A state right after a reservation: every field holds something other than its initial value. */
 const afterReservation = (): AppState =>
@@ -73,6 +77,8 @@ const afterReservation = (): AppState =>
     selectedGuarantees: [guarantee()],
     loadingBookings: true,
     bookings: [booking()],
+    requestStatus: answered(REQUEST_NAMES),
+    sessionEnded: true,
   });
 
 const resets: [keyof AppState, unknown][] = [
@@ -93,6 +99,10 @@ const resets: [keyof AppState, unknown][] = [
   ['paymentType', null],
   ['paymentInfo', null],
   ['acceptTermsConditions', false],
+  [
+    'requestStatus',
+    answered(REQUEST_NAMES.filter((name) => !['hotelRooms', 'hotelImages', 'hotelCoverImage', 'availability'].includes(name))),
+  ],
 ];
 
 describe('NewBookingAction', () => {

@@ -12,7 +12,6 @@ import {
   LoadingHotelRoomsAction,
   LoadingHotelsAction,
   LoadingLanguagesAction,
-  QueryBookingsAction,
   SelectedGuaranteesAction,
   SelectRateAction,
   SelectRoomAction,
@@ -31,7 +30,6 @@ import { appReducer } from '@/redux/reducers';
 import type { AppState } from '@/redux/state';
 import {
   availableRoom,
-  booking,
   changedFields,
   currency,
   guarantee,
@@ -84,7 +82,6 @@ const picked = {
   paymentType: paymentType(),
   paymentInfo: new PaymentNoGuaranteesInfo(),
   user: user(),
-  bookings: [booking()],
 };
 
 describe('values set by the screens', () => {
@@ -103,7 +100,6 @@ describe('values set by the screens', () => {
     ['paymentInfo', SetPaymentInfoAction(picked.paymentInfo), picked.paymentInfo],
     ['acceptTermsConditions', SetAcceptTermsConditionsAction(true), true],
     ['user', SetUserAction(picked.user), picked.user],
-    ['bookings', QueryBookingsAction(picked.bookings), picked.bookings],
   ])('%s takes the value of its action, and nothing else changes', (field, action, expected) => {
     const before = stateWith();
 

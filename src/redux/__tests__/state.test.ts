@@ -54,6 +54,20 @@ describe('AppState.initial', () => {
       selectedGuarantees: [],
       loadingBookings: false,
       bookings: [],
+      requestStatus: {
+        languages: null,
+        countries: null,
+        hotels: null,
+        hotelCoverImage: null,
+        hotelImages: null,
+        hotelRooms: null,
+        currencies: null,
+        availability: null,
+        guarantees: null,
+        booking: null,
+        bookings: null,
+      },
+      sessionEnded: false,
     };
 
     const state = AppState.initial();

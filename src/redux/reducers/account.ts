@@ -14,7 +14,12 @@ export const loadingBookingReducer: FieldReducer<AppState['loadingBooking']> = f
   on('LoadingBookingAction', _setLoadingBooking),
 );
 export const queryBookingReducer: FieldReducer<AppState['booking']> = fieldReducer(on('QueryBookingAction', _setBooking));
-export const userReducer: FieldReducer<AppState['user']> = fieldReducer(on('SetUserAction', _setUser));
+/** A session the service refused leaves no user. */
+const _clearUser: Handler<'user', 'SessionEndedAction'> = () => null;
+export const userReducer: FieldReducer<AppState['user']> = fieldReducer(
+  on('SetUserAction', _setUser),
+  on('SessionEndedAction', _clearUser),
+);
 export const loadingBookingsReducer: FieldReducer<AppState['loadingBookings']> = fieldReducer(
   on('LoadingBookingsAction', _setLoadingBookings),
 );

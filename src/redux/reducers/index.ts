@@ -33,6 +33,7 @@ import {
   loadingHotelRoomsReducer,
 } from './hotel-content';
 import { setAcceptTermsConditionsReducer, setPaymentInfoReducer, setPaymentTypeReducer } from './payment';
+import { requestStatusReducer, sessionEndedReducer } from './request-status';
 import {
   adultsReducer,
   arrivalDateReducer,
@@ -85,5 +86,7 @@ export function appReducer(state: AppState = AppState.initial(), action: AppActi
     selectedGuarantees: selectedGuaranteesReducer(state.selectedGuarantees, action),
     loadingBookings: loadingBookingsReducer(state.loadingBookings, action),
     bookings: queryBookingsReducer(state.bookings, action),
+    requestStatus: requestStatusReducer(state.requestStatus, action),
+    sessionEnded: sessionEndedReducer(state.sessionEnded, action),
   });
 }

@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
 import type { CancelAnswer } from '@/model/cancel-answer';
+import type { User } from '@/model/user';
+import { Status } from '@/redux/state';
 import type { ReportingStore } from '@/repository/report';
 import { settings } from '@/settings';
 import { member } from '@/test-utils/fixtures';
@@ -132,7 +134,7 @@ const operations: Operation[] = [
     name: "a member's reservations",
     path: api('my-reservations-corvaclub'),
     run: (store) => repository.queryBookings(store, member(), '0', '20', 'en_US'),
-    failure: ['LoadingBookingsAction true', 'QueryBookingsAction', 'LoadingBookingsAction false', 'QueryBookingsAction'],
+    failure: usual('LoadingBookingsAction', 'QueryBookingsAction'),
     incomplete: '{"reservations":[]}',
   },
 ];
@@ -168,11 +170,48 @@ describe.each(operations)('$name', (operation) => {
   });
 });
 
-test('a failed reservation query stores the not-found booking that was asked for', async () => {
-  await standIn.arm(api('query-reservation'), { kind: 'drop' });
-  const { store, state } = recordingStore();
-  await repository.queryBooking(store, order().hotel, 'Pérez', '104001', 'en_US');
-  expect(state().booking).toMatchObject({ found: false, number: '104001', lastName: 'Pérez', hotel: order().hotel });
+describe('a reservation query', () => {
+  test.each<[string, Fault | null, Status]>([
+    ["the service's own not-found answer", null, Status.success],
+    ['a 404 that is not the service speaking', { kind: 'body', body: '<html>Not Found</html>', status: 404 }, Status.failure],
+    ['a dropped connection', { kind: 'drop' }, Status.failure],
+    ['status 500', { kind: 'status', status: 500 }, Status.failure],
+  ])('after %s stores the not-found booking that was asked for, with its status', async (_case, fault, status) => {
+    if (fault) await standIn.arm(api('query-reservation'), fault);
+    const { store, state } = recordingStore();
+
+    await repository.queryBooking(store, order().hotel, 'Pérez', '104001', 'en_US');
+
+    expect(state().booking).toMatchObject({ found: false, number: '104001', lastName: 'Pérez', hotel: order().hotel });
+    expect(state().requestStatus.booking).toBe(status);
+  });
+});
+
+describe('a 401 answer', () => {
+  const search = (store: ReportingStore, user: User | null) =>
+    repository.queryAvailability(store, null, '2', new Date(2031, 2, 20), new Date(2031, 2, 22), 2, 0, 1, 'en_US', '', user);
+
+  test.each<[string, User | null, boolean]>([
+    ["to a member's search ends the session", member(), true],
+    ["to a guest's search does not", null, false],
+  ])('%s', async (_case, user, ended) => {
+    await standIn.arm(api('availability'), { kind: 'status', status: 401 });
+    const { store, state } = recordingStore();
+
+    await search(store, user);
+
+    expect(state().sessionEnded).toBe(ended);
+    expect(state().requestStatus.availability).toBe(Status.failure);
+  });
+
+  test("to a request that is not a member's does not end the session", async () => {
+    await standIn.arm(api('hotels'), { kind: 'status', status: 401 });
+    const { store, state } = recordingStore();
+
+    await repository.getHotels(store, 'en_US');
+
+    expect(state().sessionEnded).toBe(false);
+  });
 });
 
 describe('answers without a charset are read as ISO-8859-1', () => {

@@ -2,7 +2,7 @@ import { Currency } from '@/model/currency';
 import type { Hotel } from '@/model/hotel';
 import { HotelRoomRate } from '@/model/hotel-room-rate';
 import { type PaymentInfo, PaymentNoGuaranteesInfo } from '@/model/payment-info';
-import type { User } from '@/model/user';
+import { User } from '@/model/user';
 import { AppState } from '@/redux/state';
 import type { BookingOrder } from '@/repository/reservations';
 import { card, guest, hotel as hotelFixture } from '@/test-utils/fixtures';
@@ -133,7 +133,8 @@ describe('the reservation lifecycle', () => {
 
     const { store, actions, state } = storeWithHotels();
     await repository.queryBooking(store, hotelById('4'), 'Someone Else', number, 'en_US');
-    expect(steps(actions).at(-1)).toBe('QueryBookingAction failure');
+    // The service's not-found answer is an answer, not a failure.
+    expect(steps(actions).at(-1)).toBe('QueryBookingAction success');
     expect(state().booking).toMatchObject({ found: false, number, lastName: 'Someone Else', hotel: hotelById('4') });
     expect(state().booking?.status).toBeNull();
   });
@@ -327,9 +328,9 @@ describe("a member's reservations", () => {
       await repository.queryBookings(store, user, '0', '20', 'en_US');
       expect(steps(actions)).toEqual([
         'LoadingBookingsAction true',
-        'QueryBookingsAction',
+        'QueryBookingsAction request',
         'LoadingBookingsAction false',
-        'QueryBookingsAction',
+        'QueryBookingsAction success',
       ]);
       return state().bookings;
     };
@@ -386,6 +387,18 @@ describe("a member's reservations", () => {
     );
     for (const value of [...guestValues, loggedIn.firstNames, loggedIn.lastNames, loggedIn.email])
       expect({ value, logged: everything.includes(value) }).toEqual({ value, logged: false });
+  });
+
+  test.each<[string, (member: User) => User, boolean]>([
+    ['a session the service refuses ends the session', (member) => new User({ ...member, token: 'not-a-session' }), true],
+    ['a valid session goes on', (member) => member, false],
+  ])('%s', async (_case, session, ended) => {
+    const { store, actions, state } = storeWithHotels();
+
+    await repository.queryBookings(store, session(user), '0', '20', 'en_US');
+
+    expect(state().sessionEnded).toBe(ended);
+    expect(steps(actions).at(-1)).toBe(ended ? 'QueryBookingsAction failure' : 'QueryBookingsAction success');
   });
 
   test('no console line holds the password, the token or card data', async () => {

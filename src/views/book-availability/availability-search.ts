@@ -1,6 +1,6 @@
 import type { Currency } from '@/model/currency';
 import type { Hotel } from '@/model/hotel';
-import { corporateIdOf } from '@/model/user';
+import { corporateIdOf, type User } from '@/model/user';
 import type { AppState } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
@@ -14,18 +14,20 @@ export interface SearchParameters {
   readonly adults: number;
   readonly children: number;
   readonly rooms: number;
+  /** Who searches: a member or a company sees rates of its own. */
+  readonly user: User | null;
 }
 
 export function searchParametersOf(state: AppState): SearchParameters {
-  const { currency, hotel, arrivalDate, departureDate, adults, children, rooms } = state;
-  return { currency, hotel, arrivalDate, departureDate, adults, children, rooms };
+  const { currency, hotel, arrivalDate, departureDate, adults, children, rooms, user } = state;
+  return { currency, hotel, arrivalDate, departureDate, adults, children, rooms, user };
 }
 
 /** Both absent, or both the same moment. */
 const sameMoment = (a: Date | null, b: Date | null): boolean =>
   a === null || b === null ? a === b : a.getTime() === b.getTime();
 
-/** Currencies and hotels compare by id, dates by moment, counts by value. */
+/** Currencies and hotels compare by id, dates by moment, counts by value, users as the records they are. */
 function sameSearch(a: SearchParameters, b: SearchParameters): boolean {
   return (
     a.currency?.id === b.currency?.id &&
@@ -34,7 +36,8 @@ function sameSearch(a: SearchParameters, b: SearchParameters): boolean {
     sameMoment(a.departureDate, b.departureDate) &&
     a.adults === b.adults &&
     a.children === b.children &&
-    a.rooms === b.rooms
+    a.rooms === b.rooms &&
+    a.user === b.user
   );
 }
 
@@ -61,8 +64,8 @@ function sendSearch(store: AppStore): void {
 }
 
 /**
- * The availability screen's search: sent when the screen opens and again whenever a search value
- * of the store differs from the one last sent.
+ * The availability screen's search: sent when the screen opens (and for a retry) and again whenever a
+ * search value of the store differs from the one last sent, a logout included.
  */
 export class AvailabilitySearch {
   private sent: SearchParameters | null = null;

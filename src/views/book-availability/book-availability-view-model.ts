@@ -2,6 +2,8 @@ import type { AvailableRoom } from '@/model/available-room';
 import type { Hotel } from '@/model/hotel';
 import type { HotelImage } from '@/model/hotel-image';
 import { SelectRoomAction } from '@/redux/actions';
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import type { SearchValues } from '@/views/widgets/search-tiles';
 
@@ -23,6 +25,8 @@ export class BookAvailabilityViewModel implements SearchValues {
     readonly loadingAvailability: boolean,
     readonly hotelCoverImage: HotelImage | null,
     readonly loadingHotelCoverImage: boolean,
+    /** How the latest search went. */
+    readonly availabilityStatus: Status | null,
   ) {}
 
   static create(store: AppStore): BookAvailabilityViewModel {
@@ -40,6 +44,7 @@ export class BookAvailabilityViewModel implements SearchValues {
       state.loadingAvailability,
       state.hotelCoverImage,
       state.loadingHotelCoverImage,
+      requestsStatus(state, ['availability']),
     );
   }
 

@@ -9,6 +9,7 @@ import type { AppStore } from '@/redux/store';
 import { AppConfig } from '@/utils/appconfig';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
@@ -57,6 +58,7 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
     intro: controller,
     log,
   });
+  const load = useLoadOutcome(viewModel.availabilityStatus, (store) => search.open(store));
   const { hotel, loadingAvailability } = viewModel;
   const primary = AppConfig.hotelPaletteById(hotel?.id ?? '').primary;
   const currency = search.searched?.currency?.id ?? '';
@@ -78,6 +80,7 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
           <RoomArea
             loading={loadingAvailability}
             carousel={viewModel.carousel}
+            load={load}
             primary={primary}
             onRoomChosen={(room) => {
               if (hotel === null) return;

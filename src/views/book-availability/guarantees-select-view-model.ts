@@ -1,6 +1,8 @@
 import type { Guarantee } from '@/model/guarantee';
 import type { Hotel } from '@/model/hotel';
 import { SelectedGuaranteesAction } from '@/redux/actions';
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
 
@@ -52,6 +54,8 @@ export class GuaranteesSelectStateViewModel {
     readonly loadingGuarantees: boolean,
     readonly items: readonly GuaranteeListItem[],
     readonly selectedGuarantees: readonly Guarantee[],
+    /** How the guarantee request went. */
+    readonly status: Status | null,
   ) {}
 
   static create(store: AppStore): GuaranteesSelectStateViewModel {
@@ -60,7 +64,15 @@ export class GuaranteesSelectStateViewModel {
       new ListTitleItem(),
       ...state.guarantees.map((guarantee) => new GuaranteeTypeItem(guarantee.title, guarantee)),
     ];
-    return new GuaranteesSelectStateViewModel(store, state.hotel, state.loadingGuarantees, items, state.selectedGuarantees);
+    const status = requestsStatus(state, ['guarantees']);
+    return new GuaranteesSelectStateViewModel(
+      store,
+      state.hotel,
+      state.loadingGuarantees,
+      items,
+      state.selectedGuarantees,
+      status,
+    );
   }
 
   isTicked(guarantee: Guarantee): boolean {

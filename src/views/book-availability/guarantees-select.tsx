@@ -9,6 +9,7 @@ import { AppConfig } from '@/utils/appconfig';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
@@ -18,6 +19,7 @@ import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 import { ChevronRightIcon } from '@/views/widgets/icons';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import {
   type GuaranteeListItem,
@@ -42,6 +44,7 @@ export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.J
     onInit: queryGuaranteesOnOpen,
     onDidChange: introAfterLoading(controller, (previous: GuaranteesSelectStateViewModel) => previous.loadingGuarantees),
   });
+  const load = useLoadOutcome(viewModel.status, queryGuaranteesOnOpen);
   const palette = AppConfig.hotelPaletteById(viewModel.hotel?.id ?? '');
   const renderItem = ({ item }: { item: GuaranteeListItem }) =>
     item.kind === 'title' ? (
@@ -66,6 +69,7 @@ export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.J
             data={viewModel.items}
             keyExtractor={(item) => (item.kind === 'title' ? 'title' : `guarantee:${item.guarantee.id}`)}
             renderItem={renderItem}
+            ListFooterComponent={<LoadNotice load={load} />}
             contentContainerStyle={[styles.listContent, { paddingTop: insets.top }]}
           />
         </Animated.View>

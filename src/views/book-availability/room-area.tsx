@@ -4,8 +4,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
 import { useAnimationController } from '@/views/hooks/animation-controller';
+import type { Load } from '@/views/hooks/use-load-outcome';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSpinner } from '@/views/widgets/corva-spinner';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import { RoomCarousel } from './room-carousel';
 import type { RoomCarousel as Carousel } from './room-carousel-pages';
@@ -15,13 +17,18 @@ const CROSS_FADE_MS = 500;
 interface RoomAreaProps {
   loading: boolean;
   carousel: Carousel;
+  /** The search's load: its notice stands where the rooms would. */
+  load: Load;
   /** The hotel's primary colour. */
   primary: string;
   onRoomChosen: (room: AvailableRoom) => void;
 }
 
-/** The loading block while the search runs, the room carousel otherwise; the two cross-fade. */
-export function RoomArea({ loading, carousel, primary, onRoomChosen }: RoomAreaProps): React.JSX.Element {
+/**
+ * The loading block while the search runs, the room carousel or the notice of a failed search
+ * otherwise; the two cross-fade.
+ */
+export function RoomArea({ loading, carousel, load, primary, onRoomChosen }: RoomAreaProps): React.JSX.Element {
   const localization = useLocalization();
   const crossFade = useAnimationController(CROSS_FADE_MS);
   const loadingOpacity = crossFade.interval(0, 1, undefined, [1, 0]);
@@ -41,6 +48,7 @@ export function RoomArea({ loading, carousel, primary, onRoomChosen }: RoomAreaP
       </Animated.View>
       <Animated.View style={[styles.layer, { opacity: crossFade.value }, loading && styles.untouchable]}>
         <RoomCarousel carousel={carousel} primary={primary} onRoomChosen={onRoomChosen} />
+        {loading ? null : <LoadNotice load={load} color={primary} style={styles.notice} />}
       </Animated.View>
     </View>
   );
@@ -52,6 +60,10 @@ const styles = StyleSheet.create({
   },
   layer: {
     ...StyleSheet.absoluteFill,
+  },
+  notice: {
+    flex: 1,
+    justifyContent: 'center',
   },
   untouchable: {
     pointerEvents: 'none',

@@ -20,12 +20,12 @@ export type RoomCarousel =
 
 /**
  * The carousel for an availability answer: a card per room that has a rate, in the order of the
- * answer. A failed search, and an answer without a bookable room, show the no-availability page;
- * a running search shows nothing.
+ * answer. An answer without a bookable room shows the no-availability page; a running search and a
+ * failed one (no answer) show nothing.
  */
 export function roomCarousel(availability: readonly AvailableRoom[] | null, loading: boolean): RoomCarousel {
-  if (loading) return { kind: 'nothing' };
-  const pages = (availability ?? []).flatMap((room): RoomPage[] => {
+  if (loading || availability === null) return { kind: 'nothing' };
+  const pages = availability.flatMap((room): RoomPage[] => {
     const rate = lowestRate(room.rates);
     return rate === null ? [] : [{ room, title: room.room.title.toUpperCase(), lowestRate: rate }];
   });

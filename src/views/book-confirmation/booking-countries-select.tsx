@@ -5,9 +5,12 @@ import { Image, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-na
 
 import type { Country } from '@/model/country';
 import { SetGuestContactCountryAction } from '@/redux/actions';
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
 import { introAfterLoading, useOpenedLoaded } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -29,15 +32,18 @@ export class BookingCountriesViewModel {
     readonly store: AppStore,
     readonly loadingCountries: boolean,
     readonly countries: readonly Country[],
+    /** How the country request went. */
+    readonly status: Status | null,
   ) {}
 
   static create(store: AppStore): BookingCountriesViewModel {
-    const { loadingCountries, countries } = store.getState();
-    return new BookingCountriesViewModel(store, loadingCountries, countries);
+    const state = store.getState();
+    return new BookingCountriesViewModel(store, state.loadingCountries, state.countries, requestsStatus(state, ['countries']));
   }
 }
 
 const loadingCountries = (viewModel: BookingCountriesViewModel): boolean => viewModel.loadingCountries;
+const requestCountries = (store: AppStore): void => void Repository.instance.getCountries(store);
 
 const rowKey = (row: CountryRow, index: number): string =>
   row.kind === 'country' ? `${row.iso}-${index}` : `${row.kind}-${index}`;
@@ -50,12 +56,13 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
   const viewModel = useViewModel(BookingCountriesViewModel.create, {
     onInit: (appStore) => {
       // The list does not change within a run: once loaded it is not asked for again.
-      if (appStore.getState().countries.length === 0) void Repository.instance.getCountries(appStore);
+      if (appStore.getState().countries.length === 0) requestCountries(appStore);
     },
     onDidChange: introAfterLoading(animations.controller, loadingCountries),
   });
   useOpenedLoaded(viewModel, loadingCountries, () => void animations.controller.forward());
-  const { store, countries } = viewModel;
+  const { store, countries, status } = viewModel;
+  const load = useLoadOutcome(status, requestCountries);
   const rows = countryRows(countries, search);
 
   const choose = (country: Country | null): void => {
@@ -106,7 +113,13 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
     <PickerPage>
       <LazyPart load={loadFlags} style={styles.loading}>
         {(flags) => (
-          <PickerList items={rows} renderItem={(info) => renderItem(info, flags)} keyExtractor={rowKey} animations={animations} />
+          <PickerList
+            items={rows}
+            renderItem={(info) => renderItem(info, flags)}
+            keyExtractor={rowKey}
+            animations={animations}
+            load={load}
+          />
         )}
       </LazyPart>
     </PickerPage>

@@ -11,9 +11,13 @@ export type CountryRow =
 
 const row = (country: Country): CountryRow => ({ kind: 'country', country, iso: country.iso });
 
-/** The picker's rows for the stored countries and the search text. */
+/**
+ * The picker's rows for the stored countries and the search text. Without a list (loading, or its
+ * request failed) only the title and the search box: the load's notice follows them.
+ */
 export function countryRows(countries: readonly Country[], search: string): CountryRow[] {
   const head: CountryRow[] = [{ kind: 'title' }, { kind: 'search' }];
+  if (countries.length === 0) return head;
   const countriesHeading: CountryRow = { kind: 'heading', heading: 'countries' };
   if (search !== '') {
     const wanted = search.toLowerCase();

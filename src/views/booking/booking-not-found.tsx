@@ -2,27 +2,37 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import type { Booking } from '@/model/booking';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
-import { bookingPalette } from './booking-palette';
 import { InfoLine } from './info-line';
 
-interface BookingNotFoundProps {
-  booking: Booking;
+interface BookingAskedProps {
+  number: string;
+  lastName: string;
+  /** The labels' colour. */
+  color: string;
+  /** What became of the lookup, under the number and surname. */
+  children: React.ReactNode;
 }
 
-/** What was searched for and the notice that no such reservation was found. */
-export function BookingNotFound({ booking }: BookingNotFoundProps): React.JSX.Element {
+/** The number and surname looked up, over what became of the lookup. */
+export function BookingAsked({ number, lastName, color, children }: BookingAskedProps): React.JSX.Element {
   const localization = useLocalization();
-  const color = bookingPalette(booking).primary;
   return (
     <View style={styles.section}>
-      <InfoLine label={localization.text('book_id')} value={booking.number ?? ''} labelColor={color} />
-      <InfoLine label={localization.text('last_name')} value={booking.lastName ?? ''} labelColor={color} />
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>{localization.text('booking_not_found').toUpperCase()}</Text>
-      </View>
+      <InfoLine label={localization.text('book_id')} value={number} labelColor={color} />
+      <InfoLine label={localization.text('last_name')} value={lastName} labelColor={color} />
+      {children}
+    </View>
+  );
+}
+
+/** The service's answer that it holds no such reservation. */
+export function BookingNotFoundNotice(): React.JSX.Element {
+  const localization = useLocalization();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{localization.text('booking_not_found').toUpperCase()}</Text>
     </View>
   );
 }

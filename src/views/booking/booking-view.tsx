@@ -8,8 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
 import type { Booking } from '@/model/booking';
+import type { AppStore } from '@/redux/store';
 import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { isLoadFailure } from '@/views/hooks/load-outcome';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
@@ -20,13 +23,15 @@ import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { CoverBand } from '@/views/widgets/cover-band';
 import { LazyPart } from '@/views/widgets/lazy-part';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import { BookingActions } from './booking-actions';
 import { BookingBasicInfo } from './booking-basic-info';
 import { BookingCost } from './booking-cost';
 import { BookingHeader } from './booking-header';
-import { BookingNotFound } from './booking-not-found';
-import { openBooking } from './booking-requests';
+import { BookingAsked, BookingNotFoundNotice } from './booking-not-found';
+import { bookingPalette } from './booking-palette';
+import { openBooking, queryBookingByKey } from './booking-requests';
 import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
 import { CancelDialogs } from './cancel-dialogs';
@@ -54,7 +59,11 @@ interface BookingContentProps {
 /** A found reservation's sections, or the not-found notice. */
 function BookingContent({ booking, titleAnimation, onCancel }: BookingContentProps): React.JSX.Element {
   if (!booking.found) {
-    return <BookingNotFound booking={booking} />;
+    return (
+      <BookingAsked number={booking.number ?? ''} lastName={booking.lastName ?? ''} color={bookingPalette(booking).primary}>
+        <BookingNotFoundNotice />
+      </BookingAsked>
+    );
   }
   const now = new Date();
   return (
@@ -99,9 +108,10 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const titleAnimation = controller.interval(0.5, 0.6, curves.easeOut);
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
   const goingHome = useRef(false);
+  const lookUp = (appStore: AppStore): void => void queryBookingByKey(appStore, key);
 
   const {
-    viewModel: { store, booking },
+    viewModel: { store, booking, status },
     coverPhoto,
   } = useCoverPhoto((appStore) => BookingViewModel.create(appStore, key.hotelId), {
     onInit: (appStore) => openBooking(appStore, key, newBooking),
@@ -113,6 +123,10 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   // The flow outlives the content, which the lookup after a cancellation takes down while it runs.
   const cancelFlow = useCancelFlow(store, key, localization.currentLanguage);
 
+  const load = useLoadOutcome(status, lookUp);
+  // The lookup's failure, and its retry, keep the number and surname on screen under the notice.
+  const failed = isLoadFailure(load.outcome) || load.retrying;
+
   // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.
   usePreventRemove(!canGoBack, ({ data }) => {
     if (goingHome.current) navigation.dispatch(data.action);
@@ -122,17 +136,23 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
     navigation.popToTop();
   };
 
-  const topMargin = insets.top + appBarHeight + (booking?.found ? FOUND_TOP_MARGIN : 0);
+  const topMargin = insets.top + appBarHeight + (booking?.found && !failed ? FOUND_TOP_MARGIN : 0);
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
         <CoverBand photo={coverPhoto} animation={imageAnimation} />
-        {booking ? (
+        {booking || failed ? (
           <Animated.ScrollView
             style={{ opacity: contentAnimation.value }}
             contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
           >
-            <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
+            {failed || booking === null ? (
+              <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
+                <LoadNotice load={load} style={styles.notice} />
+              </BookingAsked>
+            ) : (
+              <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
+            )}
           </Animated.ScrollView>
         ) : null}
         <CorvaAppBar
@@ -173,6 +193,9 @@ const styles = StyleSheet.create({
     width: QR_SIZE,
     minHeight: QR_SIZE,
     padding: 0,
+  },
+  notice: {
+    marginTop: spacing.lg,
   },
   hotelHeader: {
     transformOrigin: 'bottom',

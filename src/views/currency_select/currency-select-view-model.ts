@@ -1,5 +1,8 @@
 import type { Currency } from '@/model/currency';
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 export interface TitleItem {
   readonly kind: 'title';
@@ -25,10 +28,23 @@ export class CurrencySelectViewModel {
     readonly store: AppStore,
     readonly loading: boolean,
     readonly items: readonly CurrencySelectItem[],
+    /** How the currency request went. */
+    readonly status: Status | null,
   ) {}
 
   static create(store: AppStore): CurrencySelectViewModel {
-    const { loadingHotels, currencies } = store.getState();
-    return new CurrencySelectViewModel(store, loadingHotels, currencyItems(currencies));
+    const state = store.getState();
+    return new CurrencySelectViewModel(
+      store,
+      state.loadingHotels,
+      currencyItems(state.currencies),
+      requestsStatus(state, ['currencies']),
+    );
   }
+}
+
+/** The picker's opening request: the currencies of the store's hotel. */
+export function requestCurrencies(store: AppStore): void {
+  const { hotel } = store.getState();
+  if (hotel !== null) void Repository.instance.getHotelCurrencies(store, hotel.id);
 }

@@ -4,8 +4,8 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import { SetCurrencyAction } from '@/redux/actions';
-import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -13,7 +13,7 @@ import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
 
-import { type CurrencySelectItem, CurrencySelectViewModel } from './currency-select-view-model';
+import { type CurrencySelectItem, CurrencySelectViewModel, requestCurrencies } from './currency-select-view-model';
 
 type CurrencySelectProps = StackScreenProps<RootStackParamList, 'CurrencySelect'>;
 
@@ -23,13 +23,11 @@ const itemKey = (item: CurrencySelectItem): string => (item.kind === 'currency' 
 export function CurrencySelect({ navigation }: CurrencySelectProps): React.JSX.Element {
   const localization = useLocalization();
   const animations = usePickerAnimations();
-  const { store, items } = useViewModel(CurrencySelectViewModel.create, {
-    onInit: (appStore) => {
-      const { hotel } = appStore.getState();
-      if (hotel !== null) void Repository.instance.getHotelCurrencies(appStore, hotel.id);
-    },
+  const { store, items, status } = useViewModel(CurrencySelectViewModel.create, {
+    onInit: requestCurrencies,
     onDidChange: introAfterLoading(animations.controller, (viewModel: CurrencySelectViewModel) => viewModel.loading),
   });
+  const load = useLoadOutcome(status, requestCurrencies);
 
   const renderItem: ListRenderItem<CurrencySelectItem> = ({ item }) => {
     if (item.kind === 'title') {
@@ -54,7 +52,7 @@ export function CurrencySelect({ navigation }: CurrencySelectProps): React.JSX.E
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
-        <PickerList items={items} renderItem={renderItem} keyExtractor={itemKey} animations={animations} />
+        <PickerList items={items} renderItem={renderItem} keyExtractor={itemKey} animations={animations} load={load} />
       </View>
     </CorvaSafeArea>
   );

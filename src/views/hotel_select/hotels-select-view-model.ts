@@ -1,4 +1,7 @@
+import { requestsStatus } from '@/redux/selectors';
+import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
+import { Repository } from '@/repository';
 
 import { hotelItems, type HotelsSelectItem } from './hotel-items';
 
@@ -8,11 +11,14 @@ export class HotelsSelectViewModel {
     readonly store: AppStore,
     readonly loading: boolean,
     readonly items: readonly HotelsSelectItem[],
+    /** How the hotel list's request went. */
+    readonly status: Status | null,
   ) {}
 
   static create(store: AppStore, onlyBookable: boolean): HotelsSelectViewModel {
-    const { loadingHotels, countriesHotels } = store.getState();
-    return new HotelsSelectViewModel(store, loadingHotels, hotelItems(countriesHotels, onlyBookable));
+    const state = store.getState();
+    const items = hotelItems(state.countriesHotels, onlyBookable);
+    return new HotelsSelectViewModel(store, state.loadingHotels, items, requestsStatus(state, ['hotels']));
   }
 }
 
@@ -20,4 +26,10 @@ export class HotelsSelectViewModel {
 export function hotelsLanguage(store: AppStore): string | null {
   const { languages, language } = store.getState();
   return languages !== null && language !== null ? language.longCode : null;
+}
+
+/** The picker's opening request: the hotel list, when there is a language to ask in. */
+export function requestPickerHotels(store: AppStore): void {
+  const language = hotelsLanguage(store);
+  if (language !== null) void Repository.instance.getHotels(store, language);
 }

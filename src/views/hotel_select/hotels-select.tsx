@@ -5,8 +5,8 @@ import { Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native
 
 import { useLocalization } from '@/localization/context';
 import { SetHotelAction } from '@/redux/actions';
-import { Repository } from '@/repository';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -17,7 +17,7 @@ import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/pi
 
 import type { HotelsSelectItem } from './hotel-items';
 import { closeWithHotel } from './hotel-result';
-import { hotelsLanguage, HotelsSelectViewModel } from './hotels-select-view-model';
+import { HotelsSelectViewModel, requestPickerHotels } from './hotels-select-view-model';
 
 type HotelsSelectProps = StackScreenProps<RootStackParamList, 'HotelsSelect'>;
 
@@ -32,13 +32,11 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
   const { onlyBookable } = route.params;
   const localization = useLocalization();
   const animations = usePickerAnimations();
-  const { store, items } = useViewModel((appStore) => HotelsSelectViewModel.create(appStore, onlyBookable), {
-    onInit: (appStore) => {
-      const language = hotelsLanguage(appStore);
-      if (language !== null) void Repository.instance.getHotels(appStore, language);
-    },
+  const { store, items, status } = useViewModel((appStore) => HotelsSelectViewModel.create(appStore, onlyBookable), {
+    onInit: requestPickerHotels,
     onDidChange: introAfterLoading(animations.controller, (viewModel: HotelsSelectViewModel) => viewModel.loading),
   });
+  const load = useLoadOutcome(status, requestPickerHotels);
 
   const renderItem: ListRenderItem<HotelsSelectItem> = ({ item }) => {
     switch (item.kind) {
@@ -83,6 +81,7 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
           keyExtractor={itemKey}
           animations={animations}
           background={background}
+          load={load}
         />
       </View>
     </CorvaSafeArea>

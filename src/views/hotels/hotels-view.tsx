@@ -4,22 +4,22 @@ import React from 'react';
 import { Animated, FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { requestLanguage } from '@/redux/selectors';
-import { Repository } from '@/repository';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
 import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
+import { LoadNotice } from '@/views/widgets/load-notice';
 import { TAB_HEADER_TOP } from '@/views/widgets/tab-page';
 
 import { HotelItemCard } from './hotel-item-card';
 import type { HotelsListItem } from './hotels-list-items';
-import { HotelsViewModel } from './hotels-view-model';
+import { HotelsViewModel, requestHotels } from './hotels-view-model';
 
 const INTRO_MS = 1000;
 
@@ -38,12 +38,10 @@ export function HotelsView(): React.JSX.Element {
   const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
   const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
   const viewModel = useViewModel(HotelsViewModel.create, {
-    onInit: (store) => {
-      const lang = requestLanguage(store.getState());
-      if (lang !== null) void Repository.instance.getHotels(store, lang);
-    },
+    onInit: requestHotels,
     onDidChange: introAfterLoading(controller, isLoading),
   });
+  const load = useLoadOutcome(viewModel.status, requestHotels);
 
   const renderItem: ListRenderItem<HotelsListItem> = ({ item }) => {
     switch (item.kind) {
@@ -72,6 +70,7 @@ export function HotelsView(): React.JSX.Element {
           renderItem={renderItem}
           keyExtractor={itemKey}
           contentContainerStyle={styles.listContent}
+          ListFooterComponent={<LoadNotice load={load} />}
         />
       </Animated.View>
       <CorvaScrollViewGradientEffect height={100} atTop={false} topOffset={0} bottomOffset={0} />

@@ -1,5 +1,7 @@
 import type { Booking } from '@/model/booking';
 import type { Hotel } from '@/model/hotel';
+import { requestsStatus } from '@/redux/selectors';
+import { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { colors } from '@/views/theme';
 
@@ -25,15 +27,17 @@ export class BookingsViewModel {
     readonly store: AppStore,
     readonly loadingBookings: boolean,
     readonly items: readonly BookingItem[],
+    /** How the latest read of the list went. */
+    readonly status: Status | null,
   ) {}
 
-  /** Whether the "no bookings" notice shows: no read is running and there is no card. */
+  /** Whether the "no bookings" notice shows: the latest read was answered and there is no card. */
   get noBookings(): boolean {
-    return !this.loadingBookings && this.items.length === 0;
+    return !this.loadingBookings && this.status !== Status.failure && this.items.length === 0;
   }
 
   static create(store: AppStore): BookingsViewModel {
-    const { loadingBookings, bookings } = store.getState();
-    return new BookingsViewModel(store, loadingBookings, bookingItems(bookings));
+    const state = store.getState();
+    return new BookingsViewModel(store, state.loadingBookings, bookingItems(state.bookings), requestsStatus(state, ['bookings']));
   }
 }

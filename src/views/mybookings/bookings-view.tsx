@@ -6,12 +6,15 @@ import { useLocalization } from '@/localization/context';
 import type { User } from '@/model/user';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { isLoadFailure } from '@/views/hooks/load-outcome';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
 import { useBackInView, usePageInView } from '@/views/hooks/page-in-view';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import { BookingCard } from './booking-card';
 import { type BookingItem, BookingsViewModel, cardBackground } from './bookings-view-model';
@@ -40,7 +43,7 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
   const loaderAnimation = controller.interval(0, 0.5, curves.easeInExpo, [1, 0]);
   const listAnimation = controller.interval(0.5, 1, curves.easeOutExpo);
   const [reader] = useState(() => memberBookingsReader(user, hotelsLoaded));
-  const { store, items, noBookings } = useViewModel(BookingsViewModel.create, {
+  const { store, items, noBookings, status } = useViewModel(BookingsViewModel.create, {
     onInit: (appStore) => void reader.read(appStore),
     onDidChange: introAfterLoading(controller, isLoading, () => reader.latest),
   });
@@ -49,6 +52,7 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
     void reader.read(store);
   }, [controller, reader, store]);
   useBackInView(usePageInView() && shown, readAgain);
+  const load = useLoadOutcome(status, (appStore) => void reader.read(appStore));
 
   const renderItem: ListRenderItem<BookingItem> = ({ item, index }) => (
     <BookingCard
@@ -72,6 +76,7 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
           <Text style={styles.emptyText}>{localization.text('no_bookings').toUpperCase()}</Text>
         </View>
       ) : null}
+      <LoadNotice load={load} style={isLoadFailure(load.outcome) || load.retrying ? styles.notice : null} />
       {items.length > 0 ? (
         <Animated.View style={[styles.page, { opacity: listAnimation.value }]}>
           <FlatList
@@ -94,6 +99,10 @@ const styles = StyleSheet.create({
   list: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
+  },
+  notice: {
+    flex: 1,
+    justifyContent: 'center',
   },
   empty: {
     flex: 1,

@@ -1,15 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Localization, LocalizationDelegate } from '@/localization';
+import { LocalizationContext, useLocalization } from '@/localization/context';
+import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
+import { deviceLocale } from '@/startup/device-locale';
 import { MainViewModel } from '@/startup/main-view-model';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import { colors } from '@/views/theme';
 import { CorvaLoader } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
+import { LoadNotice } from '@/views/widgets/load-notice';
 
 import { LoaderViewModel } from './loader-view-model';
 import type { RootStackParamList } from './root-stack';
@@ -18,11 +24,22 @@ import { useStartContext } from './start-observation';
 const FADE_MS = 1500;
 const ONBOARDING_DELAY_MS = 1000;
 const SPINNER_KEY = 'loader-spinner';
-const RETRY_MESSAGE = 'Check your internet connection\nand try again.';
+
+const requestLanguages = (store: AppStore): void => void Repository.instance.getLanguages(store);
+
+/**
+ * The texts of the loader's notice. The app's language is not known before the languages are in, so
+ * the notice speaks the device's language when there is a catalogue for it.
+ */
+function useStartTexts(): Localization {
+  const current = useLocalization();
+  const [device] = useState(deviceLocale);
+  return useMemo(() => (LocalizationDelegate.isSupported(device) ? Localization.load(device) : current), [device, current]);
+}
 
 type LoaderScreenProps = StackScreenProps<RootStackParamList, 'Loader'>;
 
-/** The first page: the logo and a spinner while the languages load, a retry block when that failed. */
+/** The first page: the logo and a spinner while the languages load, the notice with a retry when that failed. */
 export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Element {
   const { loader, observation } = useStartContext();
   useViewModel(MainViewModel.create, {
@@ -30,7 +47,9 @@ export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Eleme
     onDidChange: (_previous, next) => observation.onDidChange(next),
   });
   const { store } = useViewModel(LoaderViewModel.create);
-  const { loadingLanguages, languages } = store.getState();
+  const { loadingLanguages, languages, requestStatus } = store.getState();
+  const load = useLoadOutcome(requestStatus.languages, requestLanguages);
+  const startTexts = useStartTexts();
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const controller = useAnimationController(FADE_MS);
@@ -89,10 +108,12 @@ export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Eleme
             loaderAnimation={loaderAnimation}
             internalKey={SPINNER_KEY}
             logo
-            loading={loadingLanguages || !failed}
-            retry={failed}
-            retryMessage={RETRY_MESSAGE}
-            retryAction={() => void Repository.instance.getLanguages(store)}
+            loading={(loadingLanguages || !failed) && !load.retrying}
+            notice={
+              <LocalizationContext.Provider value={startTexts}>
+                <LoadNotice load={load} />
+              </LocalizationContext.Provider>
+            }
           />
         </ScrollView>
       </View>

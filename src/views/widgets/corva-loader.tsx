@@ -1,12 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { colors, fonts, logoAspectRatio, spacing, type } from '@/views/theme';
 
 import { CorvaSpinner } from './corva-spinner';
-
-const retryCaption = 'RETRY';
 
 export interface CorvaLoaderProps {
   /** The opacity of the whole block; at 0 nothing is drawn. */
@@ -17,17 +15,15 @@ export interface CorvaLoaderProps {
   subtitle?: string;
   logo?: boolean;
   loading?: boolean;
-  retry?: boolean;
-  retryMessage?: string;
-  /** Without it the retry button is disabled. */
-  retryAction?: () => void;
+  /** Drawn last in the column, e.g. the notice of a failed load with its retry. */
+  notice?: React.ReactNode;
 }
 
 function useIsShown(animation: ControlledAnimation): boolean {
   return useSyncExternalStore(animation.subscribe, () => animation.current() !== 0);
 }
 
-/** A black block as large as the screen with the logo, a spinner, texts and a retry button. */
+/** A black block as large as the screen with the logo, a spinner, texts and a notice. */
 export function CorvaLoader({
   loaderAnimation,
   internalKey,
@@ -35,9 +31,7 @@ export function CorvaLoader({
   subtitle,
   logo = false,
   loading = true,
-  retry = false,
-  retryMessage,
-  retryAction,
+  notice,
 }: CorvaLoaderProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
   const shown = useIsShown(loaderAnimation);
@@ -59,23 +53,7 @@ export function CorvaLoader({
       {loading ? <CorvaSpinner key={internalKey} /> : null}
       {hasTitle ? <Text style={styles.title}>{title}</Text> : null}
       {subtitle !== undefined ? <Text style={[styles.subtitle, !hasTitle && styles.spacedAbove]}>{subtitle}</Text> : null}
-      {retry ? (
-        <>
-          {retryMessage !== undefined ? (
-            <Text style={[styles.retryMessage, loading && styles.spacedAbove]}>{retryMessage}</Text>
-          ) : null}
-          <Pressable
-            role="button"
-            accessibilityLabel={retryCaption}
-            accessibilityState={{ disabled: !retryAction }}
-            disabled={!retryAction}
-            onPress={retryAction}
-            style={({ pressed }) => [styles.retryButton, !hasTitle && styles.retryButtonSpaced, pressed && styles.pressed]}
-          >
-            <Text style={[styles.retryCaption, !retryAction && styles.disabledCaption]}>{retryCaption}</Text>
-          </Pressable>
-        </>
-      ) : null}
+      {notice}
     </Animated.View>
   );
 }
@@ -118,33 +96,5 @@ const styles = StyleSheet.create({
   },
   spacedAbove: {
     marginTop: spacing.lg,
-  },
-  retryMessage: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.subtitle,
-    marginHorizontal: spacing.lg,
-  },
-  retryButton: {
-    alignSelf: 'stretch',
-    minHeight: 50,
-    marginHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryButtonSpaced: {
-    marginTop: spacing.xxl,
-  },
-  pressed: {
-    backgroundColor: colors.accent,
-  },
-  retryCaption: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.subtitle,
-    textAlign: 'center',
-  },
-  disabledCaption: {
-    color: colors.grey400,
   },
 });

@@ -3,12 +3,14 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react
 
 import { type AnimationController, type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import type { Load } from '@/views/hooks/use-load-outcome';
 import { appBarHeight, spacing } from '@/views/theme';
 
 import { CorvaAppBar } from './corva-app-bar';
 import { CorvaHeader } from './corva-header';
 import { CorvaLoaderOverlay } from './corva-loader';
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
+import { LoadNotice } from './load-notice';
 
 const INTRO_MS = 1000;
 
@@ -42,6 +44,8 @@ interface PickerListProps<T> {
   animations: PickerAnimations;
   /** Drawn behind the list, e.g. a photograph. */
   background?: React.ReactNode;
+  /** The load of a picker whose entries come from the service: its notice follows the entries. */
+  load?: Load;
 }
 
 /**
@@ -54,12 +58,19 @@ export function PickerList<T>({
   keyExtractor,
   animations,
   background,
+  load,
 }: PickerListProps<T>): React.JSX.Element {
   return (
     <View style={styles.page}>
       {background}
       <Animated.View style={[styles.list, { opacity: animations.listAnimation.value }]}>
-        <FlatList data={items} renderItem={renderItem} keyExtractor={keyExtractor} contentContainerStyle={styles.content} />
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListFooterComponent={load ? <LoadNotice load={load} /> : null}
+          contentContainerStyle={styles.content}
+        />
       </Animated.View>
       <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
       <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />

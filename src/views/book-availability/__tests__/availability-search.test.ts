@@ -10,6 +10,7 @@ import {
   SetCurrencyAction,
   SetDepartureDateAction,
   SetHotelAction,
+  SetUserAction,
   ShowPromoCodeAction,
 } from '@/redux/actions';
 import type { AppStateFields } from '@/redux/state';
@@ -73,8 +74,9 @@ describe('the search-again rule', () => {
     ['one more adult', AdultsAction(CounterStep.add), (call) => call[5]],
     ['a child', ChildrenAction(CounterStep.add), (call) => call[6]],
     ['one more room', RoomsAction(CounterStep.add), (call) => call[7]],
+    ['a member logged out, e.g. when the service ended the session', SetUserAction(null), (call) => call[10]],
   ])('%s searches again with the new value', (_change, action, sentValue) => {
-    const store = createAppStore(searchState());
+    const store = createAppStore(searchState({ user: user({ type: 'corvaclub', token: 'member-token' }) }));
     const search = followedSearch(store);
     store.dispatch(action);
     expect(availability).toHaveBeenCalledTimes(2);

@@ -27,7 +27,7 @@ describe('room carousel', () => {
 
   test.each<[string, AvailableRoom[] | null, boolean, string]>([
     ['a running search', null, true, 'nothing'],
-    ['a failed search', null, false, 'noAvailability'],
+    ['a failed search', null, false, 'nothing'],
     ['an answer without rooms', [], false, 'noAvailability'],
     ['an answer whose rooms have no rates', [room('Suite', [])], false, 'noAvailability'],
   ])('%s shows %s', (_case, availability, loading, kind) => {

@@ -48,7 +48,7 @@ describe('the country list', () => {
     expect(countryRows(countries, search).map(label)).toEqual(['title', 'search', 'countries', ...isos]);
   });
 
-  test('a list that failed to load keeps the headings and four empty most-used rows', () => {
-    expect(countryRows([], '').map(label)).toEqual(['title', 'search', 'most_used', '(VE)', '(US)', '(AR)', '(EC)', 'countries']);
+  test.each(['', 'ven'])('without a list (search "%s") only the title and the search box, no empty rows', (search) => {
+    expect(countryRows([], search).map(label)).toEqual(['title', 'search']);
   });
 });

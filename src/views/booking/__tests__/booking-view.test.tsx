@@ -26,15 +26,18 @@ function HomeStub(): React.JSX.Element {
 
 const KEY = { number: '104001', lastName: 'NÚÑEZ', hotelId: null };
 
-/** The reservation the stubbed query reports, `found` unless told otherwise. */
-function answerQueryWith(fields: Partial<BookingFields>): jest.SpyInstance {
+/**
+ * The reservation the stubbed query reports, `found` unless told otherwise; a failed query reports the
+ * not-found record as the repository does.
+ */
+function answerQueryWith(fields: Partial<BookingFields>, status: Status.success | Status.failure = Status.success) {
   return jest.spyOn(Repository.instance, 'queryBooking').mockImplementation(async (store, _hotel, lastName, number) => {
     store.dispatch(LoadingBookingAction(true));
     store.dispatch(QueryBookingAction(Status.request));
     await Promise.resolve();
     store.dispatch(LoadingBookingAction(false));
-    const booking = new Booking({ number, lastName, ...fields });
-    store.dispatch(QueryBookingAction(booking.found ? Status.success : Status.failure, booking));
+    const booking = new Booking({ number, lastName, ...(status === Status.failure ? { found: false } : fields) });
+    store.dispatch(QueryBookingAction(status, booking));
   });
 }
 
@@ -82,6 +85,23 @@ describe('the booking view', () => {
     expect(screen.getByText('104001')).toBeTruthy();
     expect(screen.getByText('NÚÑEZ')).toBeTruthy();
     expect(screen.queryByText('BOOKING CONFIRMED')).toBeNull();
+  });
+
+  test('a failed lookup is no "not found": it shows what was searched for, the failure and a retry that looks again', async () => {
+    const query = answerQueryWith({ found: false }, Status.failure);
+    renderBooking(true);
+    await settle();
+
+    expect(screen.getByText('104001')).toBeTruthy();
+    expect(screen.getByText('WE COULD NOT REACH THE SERVICE')).toBeTruthy();
+    expect(screen.queryByText('BOOKING NOT FOUND')).toBeNull();
+
+    answerQueryWith({ found: true, status: 0, providerStatus: 'P' });
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settle();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('WE COULD NOT REACH THE SERVICE')).toBeNull();
+    expect(screen.getByLabelText('QR 104001')).toBeTruthy();
   });
 
   test('shows a reservation whose hotel is not loaded without the hotel header, with an empty phone as "-"', async () => {

@@ -1,5 +1,6 @@
 import { Booking } from '@/model/booking';
 import { LoadingBookingsAction, QueryBookingsAction } from '@/redux/actions';
+import { Status } from '@/redux/state';
 import { createAppStore } from '@/redux/store';
 import { hotel } from '@/test-utils/fixtures';
 import { bookingItems, BookingsViewModel, cardBackground } from '@/views/mybookings/bookings-view-model';
@@ -35,14 +36,16 @@ describe('the member list', () => {
     expect(cardBackground(position)).toBe(background);
   });
 
-  test.each<[string, boolean, Booking[], boolean]>([
-    ['a read has ended with no reservation', false, [], true],
-    ['a read has ended with reservations', false, [booking('1')], false],
-    ['a read has ended with only reservations of unknown hotels', false, [booking('1', { hotel: null })], true],
-    ['a read is running, the list cleared for it', true, [], false],
-  ])('when %s, the no-bookings notice shows: %s', (_, loading, bookings, shown) => {
+  test.each<[string, Status, Booking[], boolean]>([
+    ['a read has ended with no reservation', Status.success, [], true],
+    ['a read has ended with reservations', Status.success, [booking('1')], false],
+    ['a read has ended with only reservations of unknown hotels', Status.success, [booking('1', { hotel: null })], true],
+    ['a read is running, the list cleared for it', Status.request, [], false],
+    ['a read has failed: no answer, so no "no bookings"', Status.failure, [], false],
+  ])('when %s, the no-bookings notice shows: %s', (_, status, bookings, shown) => {
+    const loading = status === Status.request;
     const store = createAppStore();
-    store.dispatch(QueryBookingsAction(bookings));
+    store.dispatch(QueryBookingsAction(bookings, status));
     store.dispatch(LoadingBookingsAction(loading));
     expect(BookingsViewModel.create(store).noBookings).toBe(shown);
   });

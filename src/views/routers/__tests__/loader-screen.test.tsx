@@ -6,9 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetLanguagesAction, LoadingLanguagesAction } from '@/redux/actions';
 import { Status } from '@/redux/state';
 import { Repository } from '@/repository';
+import { connection } from '@/startup/connectivity';
 import type { MainViewModel } from '@/startup/main-view-model';
 import { renderInApp } from '@/test-utils/app-wrapper';
 import { language } from '@/test-utils/fixtures';
+import { FocusedScreen } from '@/test-utils/focused-screen';
 import { LoaderPage } from '@/views/routers/loader-page-handle';
 import { LoaderScreen } from '@/views/routers/loader-screen';
 import type { RootStackParamList } from '@/views/routers/root-stack';
@@ -35,9 +37,11 @@ function renderLoader(observation: StartObservation = { onInit: jest.fn(), onDid
   const { navigation, focus } = fakeNavigation();
   const props = { navigation, route: { key: 'loader', name: 'Loader' } } as unknown as Props;
   const rendered = renderInApp(
-    <StartContext.Provider value={{ loader, observation }}>
-      <LoaderScreen {...props} />
-    </StartContext.Provider>,
+    <FocusedScreen>
+      <StartContext.Provider value={{ loader, observation }}>
+        <LoaderScreen {...props} />
+      </StartContext.Provider>
+    </FocusedScreen>,
   );
   return { ...rendered, loader, navigation, focus };
 }
@@ -48,13 +52,14 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const retryMessage = 'Check your internet connection\nand try again.';
+const failedTitle = 'WE COULD NOT REACH THE SERVICE';
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
 afterEach(() => {
+  connection.report(true);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -72,38 +77,52 @@ describe('the loader screen', () => {
     expect(observation.onDidChange.mock.calls.map(([viewModel]) => viewModel.languages?.length)).toEqual([0, 1]);
   });
 
-  test('shows the spinner while loading and after success, and the retry block alone after a failure', () => {
+  test('shows the spinner while loading and after success, and the failure notice alone after a failure', () => {
     const { store } = renderLoader();
     act(() => {
       store.dispatch(LoadingLanguagesAction(true));
+      store.dispatch(GetLanguagesAction(Status.request));
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByText(retryMessage)).toBeNull();
+    expect(screen.queryByText(failedTitle)).toBeNull();
 
     act(() => {
       store.dispatch(LoadingLanguagesAction(false));
       store.dispatch(GetLanguagesAction(Status.failure));
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText(retryMessage)).toBeTruthy();
+    expect(screen.getByText(failedTitle)).toBeTruthy();
 
     act(() => {
       store.dispatch(GetLanguagesAction(Status.success, [language()]));
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 
-  test('the retry button asks for the languages again', () => {
-    const getLanguages = jest.spyOn(Repository.instance, 'getLanguages').mockResolvedValue();
+  test('without a connection the notice says so', () => {
+    const { store } = renderLoader();
+    act(() => {
+      connection.report(false);
+      store.dispatch(GetLanguagesAction(Status.failure));
+    });
+
+    expect(screen.getByText('NO CONNECTION')).toBeTruthy();
+  });
+
+  test('the retry button asks for the languages again, with one spinner while it runs', () => {
+    const getLanguages = jest.spyOn(Repository.instance, 'getLanguages').mockImplementation(async (appStore) => {
+      appStore.dispatch(GetLanguagesAction(Status.request));
+    });
     const { store } = renderLoader();
     act(() => {
       store.dispatch(GetLanguagesAction(Status.failure));
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
 
     expect(getLanguages).toHaveBeenCalledWith(store);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
   test('startApp fades the loader out over 1.5 s, then the home screen replaces every route, once', async () => {

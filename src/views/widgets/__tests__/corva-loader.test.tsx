@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderInApp } from '@/test-utils/app-wrapper';
 import { hostParent } from '@/test-utils/host-parent';
@@ -17,7 +18,7 @@ function renderLoader(overrides: Partial<CorvaLoaderProps> = {}) {
 
 describe('CorvaLoader', () => {
   test('at opacity 0 it draws nothing at all', () => {
-    renderLoader({ loaderAnimation: animationAt(0), logo: true, title: 'QUERYING', retry: true });
+    renderLoader({ loaderAnimation: animationAt(0), logo: true, title: 'QUERYING', notice: <Text>No connection</Text> });
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
@@ -45,25 +46,13 @@ describe('CorvaLoader', () => {
   });
 
   test('without loading there is no spinner', () => {
-    renderLoader({ loading: false, retry: true });
+    renderLoader({ loading: false });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  test('the retry button calls the retry action', () => {
-    const retryAction = jest.fn();
-    renderLoader({ loading: false, retry: true, retryMessage: 'Check your internet connection', retryAction });
+  test('draws the notice it is given at the end of its column', () => {
+    renderLoader({ logo: true, loading: false, notice: <Text>No connection</Text> });
 
-    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-
-    expect(screen.getByText('Check your internet connection')).toBeTruthy();
-    expect(retryAction).toHaveBeenCalledTimes(1);
-  });
-
-  test('without a retry action the retry button is shown disabled', () => {
-    renderLoader({ loading: false, retry: true });
-    const button = screen.getByRole('button', { name: 'RETRY' });
-
-    expect(button).toBeDisabled();
-    expect(screen.getByText('RETRY')).toHaveStyle({ color: '#BDBDBD' });
+    expect(screen.getByText('No connection')).toBeTruthy();
   });
 });
