@@ -1,5 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import { boundedCache } from './bounded-cache';
+
 type HtmlDocument = ReturnType<typeof parseDocument>;
 type Nodes = HtmlDocument['children'];
 
@@ -25,11 +27,17 @@ function bodyText(html: string): string {
   return textOf(body === null ? document.children : [body]);
 }
 
+/** How many texts keep their plain text: the rate names, hotel texts and the like of a few screens. */
+const CACHED_TEXTS = 200;
+
+const plainTexts = boundedCache(CACHED_TEXTS, (html: string): string => textOf(parse(bodyText(html)).children));
+
 /**
  * The plain text of an HTML fragment. The text of the first parse is parsed once more, which
  * decodes references the service escaped twice ("&amp;amp;" ends as "&") and drops markup that
- * only shows after the first decoding.
+ * only shows after the first decoding. The texts used last are kept, so a screen drawn again parses
+ * nothing.
  */
 export function parseHtmlString(html: string): string {
-  return textOf(parse(bodyText(html)).children);
+  return plainTexts(html);
 }

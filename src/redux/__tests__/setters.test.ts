@@ -1,6 +1,10 @@
+import { GuestInfo } from '@/model/guest-info';
 import { PaymentNoGuaranteesInfo } from '@/model/payment-info';
 import {
+  AdultsAction,
   type AppAction,
+  CounterStep,
+  GetHotelsAction,
   LoadingAvailabilityAction,
   LoadingBookingAction,
   LoadingBookingsAction,
@@ -12,6 +16,8 @@ import {
   LoadingHotelRoomsAction,
   LoadingHotelsAction,
   LoadingLanguagesAction,
+  QueryAvailabilityAction,
+  RoomsAction,
   SelectedGuaranteesAction,
   SelectRateAction,
   SelectRoomAction,
@@ -19,6 +25,9 @@ import {
   SetArrivalDateAction,
   SetCurrencyAction,
   SetDepartureDateAction,
+  SetGuestBasicInfoAction,
+  SetGuestContactCountryAction,
+  SetGuestContactInfoAction,
   SetHotelAction,
   SetLanguageAction,
   SetPaymentInfoAction,
@@ -27,7 +36,7 @@ import {
   ShowPromoCodeAction,
 } from '@/redux/actions';
 import { appReducer } from '@/redux/reducers';
-import type { AppState } from '@/redux/state';
+import { AppState, Status } from '@/redux/state';
 import {
   availableRoom,
   changedFields,
@@ -123,13 +132,50 @@ describe('actions', () => {
     expect(Object.isFrozen(action)).toBe(true);
   });
 
-  test('LoadingCurrenciesAction leaves a new state equal to the one before', () => {
+  test('LoadingCurrenciesAction leaves the very state it was given', () => {
     const before = stateWith({ currencies: [currency()], loadingHotels: true });
 
     const after = appReducer(before, LoadingCurrenciesAction());
 
-    expect(after).not.toBe(before);
-    expect(after).toEqual(before);
-    expect(changedFields(before, after)).toEqual([]);
+    expect(after).toBe(before);
+  });
+});
+
+describe('an action that changes no field', () => {
+  const chosenHotel = hotel();
+  const guest = GuestInfo.empty().with({ firstName: 'Ana', lastName: 'Rojas', email: 'ana@example.com' });
+  const asking = { ...AppState.initial().requestStatus, hotels: Status.request, availability: Status.request };
+  const start = stateWith({
+    hotel: chosenHotel,
+    guestInfo: guest,
+    adults: 4,
+    rooms: 1,
+    availability: null,
+    requestStatus: asking,
+  });
+
+  test.each<[string, AppAction]>([
+    ['a loading flag set to the value it has', LoadingHotelsAction(false)],
+    ['the hotel already chosen', SetHotelAction(chosenHotel)],
+    ['a counter step past its highest value', AdultsAction(CounterStep.add)],
+    ['a counter step below its lowest value', RoomsAction(CounterStep.remove)],
+    ['the promo code box left as it is', ShowPromoCodeAction(false)],
+    ['a list request again while it is asked for, over an empty list', GetHotelsAction(Status.request)],
+    ['an availability search again while one is asked for, over none', QueryAvailabilityAction(Status.request)],
+    ['guest values the record holds', SetGuestBasicInfoAction({ firstName: 'Ana', lastName: 'Rojas' })],
+    ['guest values left out', SetGuestContactInfoAction({})],
+    ['no new contact country', SetGuestContactCountryAction(null)],
+  ])('gives back the same state and field values: %s', (_, action) => {
+    const after = appReducer(start, action);
+
+    expect(after).toBe(start);
+    expect(after.guestInfo).toBe(guest);
+  });
+
+  test('a guest value that differs makes a new record and a new state', () => {
+    const after = appReducer(start, SetGuestBasicInfoAction({ firstName: 'Ana', lastName: 'Rojo' }));
+
+    expect(changedFields(start, after)).toEqual(['guestInfo']);
+    expect(after.guestInfo?.lastName).toBe('Rojo');
   });
 });

@@ -42,7 +42,7 @@ describe('createAppStore', () => {
     error.mockRestore();
   });
 
-  test('notifies observers of every action, also one that changes nothing', () => {
+  test('notifies observers of every action, also one that changes nothing, which keeps the state', () => {
     const store = createAppStore();
     const listener = jest.fn();
     store.subscribe(listener);
@@ -51,7 +51,7 @@ describe('createAppStore', () => {
     store.dispatch(LoadingCurrenciesAction());
 
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(store.getState()).not.toBe(before);
+    expect(store.getState()).toBe(before);
   });
 
   test('follows a language request from start to answer', () => {

@@ -9,8 +9,15 @@ function pick<K extends keyof GuestInfoFields>(source: GuestChanges<K>, keys: re
   return Object.fromEntries(keys.map((key) => [key, source[key]])) as GuestChanges<K>;
 }
 
-/** A new guest record: the current one (an empty one when there is none) with the given values. */
+/**
+ * A new guest record: the current one (an empty one when there is none) with the given values; the
+ * current record itself when it already holds them all (a null or absent value keeps a field).
+ */
 function merged<K extends keyof GuestInfoFields>(guest: GuestInfo | null, changes: GuestChanges<K>): GuestInfo {
+  const keeps = (key: K): boolean => changes[key] === null || changes[key] === undefined || Object.is(guest?.[key], changes[key]);
+  if (guest !== null && (Object.keys(changes) as K[]).every(keeps)) {
+    return guest;
+  }
   return (guest ?? GuestInfo.empty()).with(changes);
 }
 
@@ -26,7 +33,7 @@ const _setGuestAdditionalInfo: Handler<'guestInfo', 'SetGuestAdditionalInfoActio
   merged(guest, { specialRequests: action.specialRequests });
 const _setGuestInfoNewBooking: Handler<'guestInfo', 'NewBookingAction'> = () => null;
 
-/** Each guest action makes a new record with the values it carries, so observers see a new reference. */
+/** Each guest action that changes a value makes a new record, so observers see a new reference. */
 export const setGuestInfoReducer: FieldReducer<AppState['guestInfo']> = fieldReducer(
   on('SetGuestBasicInfoAction', _setGuestBasicInfo),
   on('SetGuestContactInfoAction', _setGuestContactInfo),

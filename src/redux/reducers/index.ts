@@ -1,5 +1,5 @@
 import type { AppAction } from '@/redux/actions';
-import { AppState } from '@/redux/state';
+import { AppState, type AppStateFields } from '@/redux/state';
 
 import { loadingBookingReducer, loadingBookingsReducer, queryBookingReducer, queryBookingsReducer, userReducer } from './account';
 import {
@@ -44,9 +44,17 @@ import {
   showPromoCodeReducer,
 } from './search';
 
-/** The next state: every field run through its own reducer, for every action. */
+/** Whether every field of `fields` is the very value `state` holds. */
+function holdsSameFields(state: AppState, fields: AppStateFields): boolean {
+  return (Object.keys(fields) as (keyof AppStateFields)[]).every((key) => Object.is(state[key], fields[key]));
+}
+
+/**
+ * The next state: every field run through its own reducer, for every action. An action that changes
+ * no field gives back the same state, so observers see no change.
+ */
 export function appReducer(state: AppState = AppState.initial(), action: AppAction): AppState {
-  return new AppState({
+  const fields: AppStateFields = {
     languages: languagesReducer(state.languages, action),
     language: languageReducer(state.language, action),
     currencies: currenciesReducer(state.currencies, action),
@@ -88,5 +96,6 @@ export function appReducer(state: AppState = AppState.initial(), action: AppActi
     bookings: queryBookingsReducer(state.bookings, action),
     requestStatus: requestStatusReducer(state.requestStatus, action),
     sessionEnded: sessionEndedReducer(state.sessionEnded, action),
-  });
+  };
+  return holdsSameFields(state, fields) ? state : new AppState(fields);
 }

@@ -57,3 +57,26 @@ describe('parseHtmlString', () => {
     expect(parseHtmlString(html)).toBe(text);
   });
 });
+
+describe('parseHtmlString on texts read before', () => {
+  const texts: [string, string][] = [
+    ['<b>Tarifa</b> flexible &amp; desayuno', 'Tarifa flexible & desayuno'],
+    ['<b>Flexible</b> rate &amp; breakfast', 'Flexible rate & breakfast'],
+    ['Habitaci&amp;oacute;n <i>doble</i>', 'Habitación doble'],
+    ['<p>Double <script>x()</script>room</p>', 'Double room'],
+  ];
+
+  test('gives the text of the first reading, in either language and order', () => {
+    for (const [html, text] of [...texts, ...[...texts].reverse(), ...texts]) {
+      expect(parseHtmlString(html)).toBe(text);
+    }
+  });
+
+  test('gives the same text after more texts than it keeps have been read', () => {
+    const first = texts.map(([html]) => parseHtmlString(html));
+    for (let index = 0; index < 500; index += 1) parseHtmlString(`<p>Rate ${index}</p>`);
+
+    expect(texts.map(([html]) => parseHtmlString(html))).toEqual(first);
+    expect(first).toEqual(texts.map(([, text]) => text));
+  });
+});

@@ -7,8 +7,6 @@ import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import type { SearchValues } from '@/views/widgets/search-tiles';
 
-import { type RoomCarousel, roomCarousel } from './room-carousel-pages';
-
 /** What the availability screen shows: the search held in the store and its answer. */
 export class BookAvailabilityViewModel implements SearchValues {
   private constructor(
@@ -51,10 +49,6 @@ export class BookAvailabilityViewModel implements SearchValues {
   /** Whether the cover photograph's request, or the hotels', is still running. */
   get loadingCover(): boolean {
     return this.loadingHotels || this.loadingHotelCoverImage;
-  }
-
-  get carousel(): RoomCarousel {
-    return roomCarousel(this.availability, this.loadingAvailability);
   }
 
   /** Stores the room whose rates open next. */

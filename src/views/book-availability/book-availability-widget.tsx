@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
+import type { AvailableRoom } from '@/model/available-room';
 import type { AppStore } from '@/redux/store';
 import { AppConfig } from '@/utils/appconfig';
 import { useAnimationController } from '@/views/hooks/animation-controller';
@@ -24,6 +25,7 @@ import { AvailabilitySearchBlock } from './availability-search-block';
 import { BookAvailabilityViewModel } from './book-availability-view-model';
 import { CurrencyBar } from './currency-bar';
 import { RoomArea } from './room-area';
+import { roomCarousel } from './room-carousel-pages';
 
 const log = getLogger('booking-availability-widget');
 
@@ -59,7 +61,17 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
     log,
   });
   const load = useLoadOutcome(viewModel.availabilityStatus, (store) => search.open(store));
-  const { hotel, loadingAvailability } = viewModel;
+  const { hotel, availability, loadingAvailability } = viewModel;
+  // The pages are built again only for another answer, so the carousel draws only what changed.
+  const carousel = useMemo(() => roomCarousel(availability, loadingAvailability), [availability, loadingAvailability]);
+  const onRoomChosen = useCallback(
+    (room: AvailableRoom) => {
+      if (hotel === null) return;
+      viewModel.selectRoom(room);
+      navigation.push('RoomRates', { hotel });
+    },
+    [hotel, viewModel, navigation],
+  );
   const primary = AppConfig.hotelPaletteById(hotel?.id ?? '').primary;
   const currency = search.searched?.currency?.id ?? '';
 
@@ -77,17 +89,7 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
           <View style={styles.inset}>
             <AvailabilitySearchBlock hotel={hotel} search={viewModel} animation={titleAnimation} />
           </View>
-          <RoomArea
-            loading={loadingAvailability}
-            carousel={viewModel.carousel}
-            load={load}
-            primary={primary}
-            onRoomChosen={(room) => {
-              if (hotel === null) return;
-              viewModel.selectRoom(room);
-              navigation.push('RoomRates', { hotel });
-            }}
-          />
+          <RoomArea loading={loadingAvailability} carousel={carousel} load={load} primary={primary} onRoomChosen={onRoomChosen} />
           <View style={styles.inset}>
             <CurrencyBar
               currency={currency}

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
@@ -32,13 +32,26 @@ export function RoomArea({ loading, carousel, load, primary, onRoomChosen }: Roo
   const localization = useLocalization();
   const crossFade = useAnimationController(CROSS_FADE_MS);
   const loadingOpacity = crossFade.interval(0, 1, undefined, [1, 0]);
+  // The spinner is mounted while the loading block shows: during a search and its fade-out.
+  const [spinnerMounted, setSpinnerMounted] = useState(loading);
+  if (loading && !spinnerMounted) setSpinnerMounted(true);
   useEffect(() => {
-    void (loading ? crossFade.reverse() : crossFade.forward());
+    if (loading) {
+      void crossFade.reverse();
+      return;
+    }
+    let current = true;
+    void crossFade.forward().then((completed) => {
+      if (completed && current) setSpinnerMounted(false);
+    });
+    return () => {
+      current = false;
+    };
   }, [crossFade, loading]);
   return (
     <View style={styles.area}>
       <Animated.View style={[styles.layer, styles.loading, { opacity: loadingOpacity.value }]} aria-hidden={!loading}>
-        <CorvaSpinner />
+        {spinnerMounted ? <CorvaSpinner /> : null}
         <Text numberOfLines={1} style={[styles.loadingTitle, { color: primary }]}>
           {localization.text('loading').toUpperCase()}
         </Text>

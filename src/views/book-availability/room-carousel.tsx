@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
@@ -18,8 +18,12 @@ interface RoomCarouselProps {
   onRoomChosen: (room: AvailableRoom) => void;
 }
 
-/** The rooms of the search, one card per page, swiped sideways and snapping to a page. */
-export function RoomCarousel({ carousel, primary, onRoomChosen }: RoomCarouselProps): React.JSX.Element | null {
+/** The rooms of the search, one card per page, swiped sideways and snapping to a page; drawn again only for new props. */
+export const RoomCarousel = memo(function RoomCarousel({
+  carousel,
+  primary,
+  onRoomChosen,
+}: RoomCarouselProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const pageWidth = PAGE_SHARE * width;
@@ -58,7 +62,7 @@ export function RoomCarousel({ carousel, primary, onRoomChosen }: RoomCarouselPr
         />
       );
   }
-}
+});
 
 /** The page shown when the search found nothing to book. */
 function NoAvailability({ primary }: { primary: string }): React.JSX.Element {

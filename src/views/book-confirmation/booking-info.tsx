@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AvailableRoom } from '@/model/available-room';
@@ -36,7 +36,7 @@ function Pair({ caption, value, color }: { caption: string; value: string; color
 }
 
 /** What is booked: hotel, stay, occupation, room and rate, and the cost. Starts open. */
-export function BookingInfo(props: BookingInfoProps): React.JSX.Element {
+export const BookingInfo = memo(function BookingInfo(props: BookingInfoProps): React.JSX.Element {
   const { hotel, selectedRoom, selectedRate } = props;
   const { text, currentLanguage } = useTexts();
   const [summaryHidden, setSummaryHidden] = useState(false);
@@ -68,7 +68,7 @@ export function BookingInfo(props: BookingInfoProps): React.JSX.Element {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   columns: {

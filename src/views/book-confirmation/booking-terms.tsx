@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
@@ -18,7 +18,11 @@ interface BookingTermsProps {
 }
 
 /** The hotel's conditions, folded at first, and their acceptance. */
-export function BookingTerms({ hotel, store, acceptTermsConditions }: BookingTermsProps): React.JSX.Element {
+export const BookingTerms = memo(function BookingTerms({
+  hotel,
+  store,
+  acceptTermsConditions,
+}: BookingTermsProps): React.JSX.Element {
   const { text } = useTexts();
   const [shown, setShown] = useState(false);
   const { ref: acceptanceBox, problem, onLeft } = useFieldProblem<View>('terms');
@@ -40,7 +44,7 @@ export function BookingTerms({ hotel, store, acceptTermsConditions }: BookingTer
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   conditions: {

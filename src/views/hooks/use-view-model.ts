@@ -6,7 +6,7 @@ import type { AppStore } from '@/redux/store';
 export interface ViewModelHandlers<VM> {
   /** Called once, before the first view model is built: where a screen sends its opening requests. */
   onInit?: (store: AppStore) => void;
-  /** Called once per store change, after the screen has been drawn with `next`. */
+  /** Called once per store change, once the screen shows `next` (or the equal view model it already showed). */
   onDidChange?: (previous: VM, next: VM) => void;
 }
 
@@ -27,20 +27,49 @@ const useAppStore = useStore.withTypes<AppStore>();
  */
 let initsRunning = 0;
 
-/** The view models of one mounted screen, one per store change, and the changes not yet reported. */
+/** Whether `a` and `b` are the same value, or objects of one kind holding the same values under the same keys. */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) {
+    return false;
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) {
+    return false;
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && Object.is(left[key], right[key]));
+}
+
+/**
+ * The view models of one mounted screen, one per store change, and the changes not yet reported. The
+ * screen is drawn again only for a view model that differs from the one it shows.
+ */
 class ViewModelSource<VM> {
   private snapshot: Snapshot<VM> | null = null;
+  /** The view model of the latest store change, which `snapshot` may show through an equal one. */
+  private latest: VM | null = null;
   private builtFrom: unknown;
   private changes: Change<VM>[] = [];
+  /** Whether the screen has a new snapshot it has not drawn yet; its effect reports the changes then. */
+  private drawPending = false;
   private create: (store: AppStore) => VM = () => {
     throw new Error('The view model source has not been started');
   };
+  private onDidChange: ((previous: VM, next: VM) => void) | undefined;
 
   constructor(private readonly store: AppStore) {}
 
-  /** Runs `onInit` and builds the first view model; later calls only take the latest `create`. */
-  start(create: (store: AppStore) => VM, onInit: ((store: AppStore) => void) | undefined): void {
+  /** Runs `onInit` and builds the first view model; later calls only take the latest `create` and `onDidChange`. */
+  start(create: (store: AppStore) => VM, { onInit, onDidChange }: ViewModelHandlers<VM>): void {
     this.create = create;
+    this.onDidChange = onDidChange;
     if (this.snapshot !== null) {
       return;
     }
@@ -53,7 +82,9 @@ class ViewModelSource<VM> {
       }
     }
     this.builtFrom = this.store.getState();
-    this.snapshot = { viewModel: create(this.store) };
+    const viewModel = create(this.store);
+    this.snapshot = { viewModel };
+    this.latest = viewModel;
   }
 
   readonly getSnapshot = (): Snapshot<VM> => {
@@ -69,13 +100,22 @@ class ViewModelSource<VM> {
       if (!subscribed) {
         return;
       }
-      const previous = this.getSnapshot().viewModel;
+      const shown = this.getSnapshot().viewModel;
+      const previous = this.latest as VM;
       this.builtFrom = this.store.getState();
-      // A new snapshot object every time, so that an equal view model still redraws the screen.
       const next = this.create(this.store);
-      this.snapshot = { viewModel: next };
+      this.latest = next;
       this.changes.push({ previous, next });
-      onSnapshotChange();
+      if (!shallowEqual(shown, next)) {
+        this.snapshot = { viewModel: next };
+        this.drawPending = true;
+        onSnapshotChange();
+      } else if (!this.drawPending) {
+        // Nothing to draw: the change is reported without waiting for a render that will not come.
+        queueMicrotask(() => {
+          if (subscribed) this.reportUndrawn();
+        });
+      }
     };
     const unsubscribe = this.store.subscribe(() => {
       if (initsRunning > 0) {
@@ -94,29 +134,39 @@ class ViewModelSource<VM> {
     };
   };
 
-  takeChanges(): Change<VM>[] {
-    return this.changes.splice(0);
+  /** Reports every change not yet reported, once the screen shows the latest one. */
+  readonly reportDrawn = (): void => {
+    this.drawPending = false;
+    this.report();
+  };
+
+  private readonly reportUndrawn = (): void => {
+    if (!this.drawPending) {
+      this.report();
+    }
+  };
+
+  private report(): void {
+    for (const { previous, next } of this.changes.splice(0)) {
+      this.onDidChange?.(previous, next);
+    }
   }
 }
 
 /**
- * Observes the store through a view model: `create(store)` is built on every store change (equal
- * view models included) and the screen is drawn with it; `onInit` runs once before the first build;
- * after each change has been drawn, `onDidChange` gets the view model from before the change and
- * the new one.
+ * Observes the store through a view model: `create(store)` is built on every store change and the
+ * screen is drawn with it when it differs from the one shown by a shallow comparison of their fields;
+ * `onInit` runs once before the first build; after each change (one that leaves the view model equal
+ * included), `onDidChange` gets the view model from before the change and the new one, once the
+ * screen shows it.
  */
 export function useViewModel<VM>(create: (store: AppStore) => VM, handlers: ViewModelHandlers<VM> = {}): VM {
   const store = useAppStore();
   const [source] = useState(() => new ViewModelSource<VM>(store));
-  source.start(create, handlers.onInit);
+  source.start(create, handlers);
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
-  const { onDidChange } = handlers;
 
-  useEffect(() => {
-    for (const { previous, next } of source.takeChanges()) {
-      onDidChange?.(previous, next);
-    }
-  });
+  useEffect(() => source.reportDrawn());
 
   return snapshot.viewModel;
 }

@@ -28,10 +28,11 @@ import { HotelsSelect } from '@/views/hotel_select/hotels-select';
 import { Onboarding } from '@/views/onboarding/onboarding';
 import { colors, fonts } from '@/views/theme';
 
+import { FrozenWhileCovered } from './frozen-while-covered';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
-import { screenWithErrorBoundary } from './screen-error-boundary';
+import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
 
@@ -99,6 +100,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const documentTitle = { formatter: () => 'Corvana' };
 
+/** Each screen frozen while another covers it, inside its own error boundary. */
+function screenLayout(props: ScreenLayoutProps): React.ReactElement {
+  return <FrozenWhileCovered navigation={props.navigation}>{screenWithErrorBoundary(props)}</FrozenWhileCovered>;
+}
+
 interface RootNavigatorProps {
   loader: LoaderPage;
   observation: StartObservation;
@@ -113,7 +119,7 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
   return (
     <StartContext.Provider value={start}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
-        <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenWithErrorBoundary}>
+        <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenLayout}>
           <Stack.Screen name="Loader" component={LoaderScreen} />
           <Stack.Screen name="Home" component={Home} options={FadeRouteBuilder} />
           <Stack.Screen name="Onboarding" component={Onboarding} options={FadeRouteBuilder} />

@@ -51,7 +51,13 @@ export class ScreenErrorBoundary extends React.Component<ScreenErrorBoundaryProp
   }
 }
 
-type ScreenLayoutProps = ScreenLayoutArgs<RootStackParamList, keyof RootStackParamList, StackNavigationOptions, RootNavigation>;
+/** What the root stack hands its `screenLayout`. */
+export type ScreenLayoutProps = ScreenLayoutArgs<
+  RootStackParamList,
+  keyof RootStackParamList,
+  StackNavigationOptions,
+  RootNavigation
+>;
 
 /** The root stack's `screenLayout`: each screen in its own boundary, whose way home resets the stack to Home. */
 export function screenWithErrorBoundary({ route, navigation, children }: ScreenLayoutProps): React.ReactElement {

@@ -4,7 +4,8 @@ import { Easing } from 'react-native';
 
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 
-const FADE_MS = 300;
+/** How long a route fades in, and out again when it is closed. */
+export const FADE_MS = 300;
 
 /** The new page's opacity follows the route animation; the page below stays as it is. */
 const fadeIn = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
@@ -25,6 +26,8 @@ export const FadeRouteBuilder: StackNavigationOptions = Object.freeze({
   // On the web a page would otherwise grow with its content for the document to scroll, which the
   // app's page does not; screens scroll inside themselves.
   cardStyle: { flex: 1 },
+  // A screen under the top one does not draw while covered.
+  freezeOnBlur: true,
 });
 
 const withoutTransition: StackNavigationOptions = Object.freeze({ ...FadeRouteBuilder, animation: 'none' });

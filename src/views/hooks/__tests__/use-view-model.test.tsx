@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AdultsAction, CounterStep, LoadingHotelRoomsAction, ShowPromoCodeAction } from '@/redux/actions';
 import type { AppStore } from '@/redux/store';
 import { renderInApp } from '@/test-utils/app-wrapper';
-import { useViewModel, type ViewModelHandlers } from '@/views/hooks/use-view-model';
+import { shallowEqual, useViewModel, type ViewModelHandlers } from '@/views/hooks/use-view-model';
 
 interface CountsViewModel {
   readonly adults: number;
@@ -18,9 +18,11 @@ const createCounts = (store: AppStore): CountsViewModel => {
 
 function CountsScreen({
   create = createCounts,
+  onDraw,
   ...handlers
-}: ViewModelHandlers<CountsViewModel> & { create?: typeof createCounts }) {
+}: ViewModelHandlers<CountsViewModel> & { create?: typeof createCounts; onDraw?: () => void }) {
   const viewModel = useViewModel(create, handlers);
+  onDraw?.();
   return <Text>{`adults ${viewModel.adults}`}</Text>;
 }
 
@@ -61,21 +63,51 @@ describe('useViewModel', () => {
     expect(calls[1][0]).toBe(calls[0][1]);
   });
 
-  test('a change that leaves the view model equal is still built, drawn and reported', () => {
+  test('a change that leaves the view model equal is built and reported, but not drawn', async () => {
     const create = jest.fn(createCounts);
+    const draws = jest.fn();
     const onDidChange = jest.fn();
-    const { store } = renderInApp(<CountsScreen create={create} onDidChange={onDidChange} />);
+    const { store } = renderInApp(<CountsScreen create={create} onDidChange={onDidChange} onDraw={draws} />);
     const buildsBefore = create.mock.calls.length;
+    const drawsBefore = draws.mock.calls.length;
 
-    act(() => {
+    await act(async () => {
       store.dispatch(ShowPromoCodeAction(true));
     });
 
     expect(create).toHaveBeenCalledTimes(buildsBefore + 1);
+    expect(draws).toHaveBeenCalledTimes(drawsBefore);
     expect(onDidChange).toHaveBeenCalledTimes(1);
     const [previous, next] = onDidChange.mock.calls[0];
     expect(next).toEqual(previous);
     expect(next).not.toBe(previous);
+  });
+
+  test('equal changes between drawn ones are reported in order, each previous the next before it', async () => {
+    const onDidChange = jest.fn();
+    const { store } = renderInApp(<CountsScreen onDidChange={onDidChange} />);
+
+    await act(async () => {
+      store.dispatch(ShowPromoCodeAction(true));
+      store.dispatch(AdultsAction(CounterStep.add));
+      store.dispatch(ShowPromoCodeAction(false));
+    });
+
+    const calls = onDidChange.mock.calls as [CountsViewModel, CountsViewModel][];
+    expect(calls.map(([, next]) => next.adults)).toEqual([1, 2, 2]);
+    expect(calls[1][0]).toBe(calls[0][1]);
+    expect(calls[2][0]).toBe(calls[1][1]);
+  });
+
+  test.each<[string, boolean, object, object]>([
+    ['the same fields', true, { a: 1, b: 'x' }, { a: 1, b: 'x' }],
+    ['a field of another value', false, { a: 1, b: 'x' }, { a: 1, b: 'y' }],
+    ['an equal list that is another list', false, { list: [1] }, { list: [1] }],
+    ['one field more', false, { a: 1 }, { a: 1, b: undefined }],
+    ['other keys', false, { a: undefined }, { b: undefined }],
+    ['objects of other kinds', false, new Date(0), {}],
+  ])('two view models with %s are equal: %p', (_, equal, a, b) => {
+    expect(shallowEqual(a, b)).toBe(equal);
   });
 
   test('changes made together are reported one by one, in order', () => {
