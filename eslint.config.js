@@ -91,6 +91,8 @@ module.exports = defineConfig([
           patterns: [
             { regex: String.raw`^\.\./(?!(\.\./)*(server|assets)/)`, message: 'Import through "@/…" instead of climbing.' },
           ],
+          // The barrel brings the glyph maps of every icon set into the first bundle.
+          paths: [{ name: '@expo/vector-icons', message: 'Import the icon set itself: "@expo/vector-icons/MaterialIcons".' }],
         },
       ],
     },

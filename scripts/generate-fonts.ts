@@ -4,10 +4,12 @@
  * names; each as TrueType for the phones and as WOFF2 for the browser. Run it with `npm run fonts`
  * after changing the fonts, or after using a new icon.
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { ICON_FONT, ICON_NAMES_FILE, iconCodePoints, iconNamesInSource } from './icon-names';
 
 const ROOT = resolve(__dirname, '..');
 const FONT_DIR = join(ROOT, 'assets/fonts');
@@ -26,28 +28,6 @@ const TEXT_RANGES: readonly (readonly [number, number])[] = [
 const textGlyphs = TEXT_RANGES.flatMap(([first, last]) =>
   Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
 ).join('');
-
-const ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-/** The characters of every icon whose name appears as a string in the app's code. */
-function iconGlyphs(): string {
-  const glyphMap = JSON.parse(readFileSync(join(ROOT, ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8')) as Record<string, number>;
-  const names = new Set<string>();
-  for (const file of sourceFiles(join(ROOT, 'src'))) {
-    for (const [, name] of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
-      if (Object.hasOwn(glyphMap, name)) names.add(name);
-    }
-  }
-  return [...names].map((name) => String.fromCodePoint(glyphMap[name])).join('');
-}
 
 async function writeSubset(source: string, name: string, glyphs: string): Promise<void> {
   const font = readFileSync(join(ROOT, source));
@@ -68,7 +48,9 @@ async function main(): Promise<void> {
     'JetBrainsMono_400Regular',
     textGlyphs,
   );
-  await writeSubset(`${ICONS}/Fonts/MaterialIcons.ttf`, 'MaterialIcons', iconGlyphs());
+  const names = iconNamesInSource(ROOT);
+  await writeSubset(ICON_FONT, 'MaterialIcons', iconCodePoints(ROOT, names));
+  writeFileSync(join(ROOT, ICON_NAMES_FILE), `${JSON.stringify(names, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {
