@@ -39,6 +39,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: babelTransform,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/e2e-setup.ts'],
       moduleNameMapper: expoEnv,
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
     },

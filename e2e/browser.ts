@@ -99,8 +99,7 @@ const POLICY_REFUSAL = /Content Security Policy|Content-Security-Policy/i;
 
 /**
  * Records every breach of the Content-Security-Policy in the pages of `context`: the documents'
- * violation events and the refusals Chromium writes to the console (workers' included). The test
- * that was running fails when it ends.
+ * violation events and the refusals Chromium writes to the console (workers' included).
  */
 export async function watchPolicy(context: BrowserContext): Promise<void> {
   await context.exposeBinding('reportPolicyViolation', (_source, text: string) => void policyViolations.push(text));
@@ -115,10 +114,10 @@ export async function watchPolicy(context: BrowserContext): Promise<void> {
   });
 }
 
-afterEach(() => {
-  const found = policyViolations.splice(0);
-  if (found.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${found.join('\n')}`);
-});
+/** The breaches recorded since the last call; the browser tests' setup fails each test that had any. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
 
 function closeServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
