@@ -84,6 +84,18 @@ describe('a table written directly', () => {
     expect(read(await firstRoom())).toEqual(expected);
   });
 
+  test('a write rolled back: the next search answers what is stored again', async () => {
+    const before = await firstRoom();
+    const rename = services.database.prepare('UPDATE room_type_texts SET title = ? WHERE room_type_id = ?');
+    services.database.exec('BEGIN');
+    rename.run('Not Kept', Number(before.contenido._id));
+    expect((await firstRoom()).contenido._titulo).toBe('Not Kept');
+
+    services.database.exec('ROLLBACK');
+
+    expect((await firstRoom()).contenido._titulo).toBe(before.contenido._titulo);
+  });
+
   test('by another connection: an exchange rate', async () => {
     const pesos = stay({ idHotel: '6', checkIn: inDays(60), checkOut: inDays(62), currency: 'COP' });
     const before = (await searchRooms(api, pesos))[0].tarifas[0].opera._montoprice;

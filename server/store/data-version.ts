@@ -7,14 +7,18 @@ import type { Database } from 'better-sqlite3';
 export class DataVersion {
   private readonly read;
 
-  constructor(db: Database) {
+  constructor(private readonly db: Database) {
     this.read = db.prepare<[], { committed: number; own: number }>(
       'SELECT data_version AS committed, total_changes() AS own FROM pragma_data_version',
     );
   }
 
-  /** Equal texts mean nothing was written in between. */
-  current(): string {
+  /**
+   * Equal texts mean nothing was written in between; undefined inside a transaction, whose writes may
+   * still be rolled back.
+   */
+  current(): string | undefined {
+    if (this.db.inTransaction) return undefined;
     const { committed, own } = this.read.get() ?? { committed: 0, own: 0 };
     return `${committed}:${own}`;
   }

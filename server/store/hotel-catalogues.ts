@@ -28,6 +28,7 @@ export class HotelCatalogues {
 
   get(hotelId: string, lang: Lang): HotelCatalogue | undefined {
     const version = this.dataVersion.current();
+    if (version === undefined) return this.read(hotelId, lang);
     if (version !== this.version) {
       this.held.clear();
       this.version = version;
