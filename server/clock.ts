@@ -45,7 +45,9 @@ export function nightsOf(checkInDay: number, checkOutDay: number): string[] {
 
 /** Day of the week of a date (0 = Sunday). */
 export function weekday(date: string): number {
-  return new Date(`${date}T00:00:00Z`).getUTCDay();
+  const days = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS;
+  // 1 January 1970, day 0, was a Thursday.
+  return (((days + 4) % 7) + 7) % 7;
 }
 
 /** Whole hours from `now` to local midnight starting `date`, rounded toward zero. */

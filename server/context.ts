@@ -6,6 +6,8 @@ import { Offers } from './domain/offers';
 import type { Settings } from './settings';
 import { AccountStore } from './store/accounts';
 import { CatalogueStore } from './store/catalogue';
+import { DataVersion } from './store/data-version';
+import { HotelCatalogues } from './store/hotel-catalogues';
 import { InventoryStore } from './store/inventory';
 import { ListStore } from './store/lists';
 import { ReservationStore } from './store/reservations';
@@ -16,6 +18,8 @@ export interface ServiceContext {
   clock: Clock;
   settings: Settings;
   catalogue: CatalogueStore;
+  /** Each hotel's rooms and rates, held until the database changes. */
+  hotelCatalogues: HotelCatalogues;
   inventory: InventoryStore;
   offers: Offers;
   reservations: ReservationStore;
@@ -33,8 +37,9 @@ export function createContext(db: Database, clock: Clock, settings: Settings): S
     clock,
     settings,
     catalogue,
+    hotelCatalogues: new HotelCatalogues(catalogue, new DataVersion(db)),
     inventory,
-    offers: new Offers(catalogue),
+    offers: new Offers(inventory),
     reservations: new ReservationStore(db),
     accounts: new AccountStore(db),
     lists: new ListStore(db),

@@ -1,4 +1,4 @@
-import { dayNumber } from '../clock';
+import { dayNumber, weekday } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
 import { quote } from '../domain/pricing';
@@ -37,6 +37,17 @@ test.each([
   [{ adults: 2, children: 0, rooms: 0 }, false],
 ])('occupancy %j fits a room for 2 adults, 1 child, 3 guests: %s', (occupancy, expected) => {
   expect(fits(limits, occupancy)).toBe(expected);
+});
+
+test.each([
+  ['2030-01-17', 4],
+  ['2030-01-19', 6],
+  ['2030-01-20', 0],
+  ['2028-02-29', 2],
+  ['1969-12-31', 3],
+  ['1970-01-01', 4],
+])('%s falls on weekday %d (0 = Sunday)', (date, day) => {
+  expect(weekday(date)).toBe(day);
 });
 
 describe('quote', () => {

@@ -1,51 +1,88 @@
 import type { RateOffer, RoomOffer } from '../domain/offers';
+import type { PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
 import { flagText, imageMap, roomMap } from './catalogue';
 
 /**
- * One rate: the provider's identifiers and amounts, its texts, its payment conditions. The stay
- * ("_montototal", "_montoprice") and the night ("_montodiario") are priced before tax; the guest app
- * adds the hotel's tax to "_montototal" itself, and "_montotax" is the tax the reservation adds.
+ * A rate's identifiers and amounts. The stay ("_montototal", "_montoprice") and the night
+ * ("_montodiario") are priced before tax; the guest app adds the hotel's tax to "_montototal" itself,
+ * and "_montotax" is the tax the reservation adds.
  */
-export function rateMap({ rate, quote }: RateOffer, offer: RoomOffer, currency: string, operaEnabled: boolean) {
+function operaMap({ rate, quote }: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean) {
   return {
-    opera: {
-      _idtarifa: String(rate.id),
-      _idhabitacion: operaEnabled ? offer.room.operaCode : null,
-      _monedadiario: currency,
-      _monedatotal: currency,
-      _montodiario: quote.daily,
-      _montototal: quote.price,
-      _montoprice: quote.price,
-      _montotax: quote.tax,
-      _rateplanid: rate.ratePlanId,
-      _roomtypeid: rate.roomTypeId,
-      _mealplanid: rate.mealPlanId,
-      _cancellationpolicyid: rate.cancellationPolicyId,
-    },
-    contenido: {
-      _idtarifa: String(rate.id),
-      _nombre: rate.name,
-    },
-    tarifa: {
-      _deposito: flagText(rate.deposit),
-      _prepago: flagText(rate.prepaid),
-      _sin_garantia: flagText(rate.noGuarantee),
-      _descuento: rate.discount,
-      _horas_antelacion: rate.hoursAhead,
-      _aadvantage: '0',
-      _activa: '1',
-      _cancelable: flagText(rate.cancelable),
-      _evento: '0',
-      _internacional: '0',
-      _promocion: rate.discount === '' ? '0' : '1',
-    },
+    _idtarifa: String(rate.id),
+    _idhabitacion: operaEnabled ? room.operaCode : null,
+    _monedadiario: currency,
+    _monedatotal: currency,
+    _montodiario: quote.daily,
+    _montototal: quote.price,
+    _montoprice: quote.price,
+    _montotax: quote.tax,
+    _rateplanid: rate.ratePlanId,
+    _roomtypeid: rate.roomTypeId,
+    _mealplanid: rate.mealPlanId,
+    _cancellationpolicyid: rate.cancellationPolicyId,
   };
 }
 
-export function availableRoom(offer: RoomOffer, currency: string, operaEnabled: boolean) {
-  return {
-    contenido: roomMap(offer.room, offer.photos, operaEnabled),
-    tarifas: offer.rates.map((rate) => rateMap(rate, offer, currency, operaEnabled)),
-    imagenes: offer.photos.map(imageMap),
-  };
+/** A rate's texts and payment conditions, which do not depend on the stay. */
+const termsMap = (rate: RateRow) => ({
+  contenido: {
+    _idtarifa: String(rate.id),
+    _nombre: rate.name,
+  },
+  tarifa: {
+    _deposito: flagText(rate.deposit),
+    _prepago: flagText(rate.prepaid),
+    _sin_garantia: flagText(rate.noGuarantee),
+    _descuento: rate.discount,
+    _horas_antelacion: rate.hoursAhead,
+    _aadvantage: '0',
+    _activa: '1',
+    _cancelable: flagText(rate.cancelable),
+    _evento: '0',
+    _internacional: '0',
+    _promocion: rate.discount === '' ? '0' : '1',
+  },
+});
+
+// Held rows and lists are the same objects from one request to the next, so the parts of the answer
+// that only they decide are written as JSON once per object.
+
+const termsJson = new WeakMap<RateRow, string>();
+const imagesJson = new WeakMap<PhotoRow[], string>();
+const roomJson = new WeakMap<RoomTypeRow, { photos: PhotoRow[]; operaEnabled: boolean; json: string }>();
+
+function once<Key extends object>(held: WeakMap<Key, string>, key: Key, write: () => unknown): string {
+  let json = held.get(key);
+  if (json === undefined) {
+    json = JSON.stringify(write());
+    held.set(key, json);
+  }
+  return json;
+}
+
+function roomContentJson(room: RoomTypeRow, photos: PhotoRow[], operaEnabled: boolean): string {
+  const held = roomJson.get(room);
+  if (held && held.photos === photos && held.operaEnabled === operaEnabled) return held.json;
+  const json = JSON.stringify(roomMap(room, photos, operaEnabled));
+  roomJson.set(room, { photos, operaEnabled, json });
+  return json;
+}
+
+/** One rate as JSON: `{"opera":…,"contenido":…,"tarifa":…}`. */
+function rateJson(offer: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean): string {
+  const terms = once(termsJson, offer.rate, () => termsMap(offer.rate));
+  return `{"opera":${JSON.stringify(operaMap(offer, room, currency, operaEnabled))},${terms.slice(1)}`;
+}
+
+/** One room of the availability answer as JSON: `{"contenido":…,"tarifas":[…],"imagenes":[…]}`. */
+function availableRoomJson(offer: RoomOffer, currency: string, operaEnabled: boolean): string {
+  const rates = offer.rates.map((rate) => rateJson(rate, offer.room, currency, operaEnabled));
+  const images = once(imagesJson, offer.photos, () => offer.photos.map(imageMap));
+  return `{"contenido":${roomContentJson(offer.room, offer.photos, operaEnabled)},"tarifas":[${rates.join(',')}],"imagenes":${images}}`;
+}
+
+/** The availability answer, `{"disponibilidad":[…]}`, as JSON. */
+export function availabilityJson(offers: readonly RoomOffer[], currency: string, operaEnabled: boolean): string {
+  return `{"disponibilidad":[${offers.map((offer) => availableRoomJson(offer, currency, operaEnabled)).join(',')}]}`;
 }

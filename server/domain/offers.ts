@@ -1,10 +1,14 @@
 import type { Lang } from '../db/catalogue';
-import type { CatalogueStore, HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
-import { limitsNeeded, type Occupancy } from './occupancy';
+import type { HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
+import type { RoomCatalogue } from '../store/hotel-catalogues';
+import type { InventoryStore } from '../store/inventory';
+import { fits, type Occupancy } from './occupancy';
 import { type Quote, quote } from './pricing';
 
 export interface StayQuery {
   hotel: HotelRow;
+  /** The hotel's room types in the asked language, as read with `hotel`. */
+  rooms: readonly RoomCatalogue[];
   /** Units of the asked currency per US dollar. */
   perUsd: number;
   nights: readonly string[];
@@ -28,7 +32,7 @@ export const bookable = (hotel: HotelRow): boolean => hotel.operaEnabled === 1 |
 
 /** Rooms and rates offered for a stay, computed from inventory, occupancy and prices. */
 export class Offers {
-  constructor(private readonly catalogue: CatalogueStore) {}
+  constructor(private readonly inventory: InventoryStore) {}
 
   quote(query: StayQuery, room: RoomTypeRow, rate: RateRow): Quote {
     return quote({
@@ -43,18 +47,16 @@ export class Offers {
 
   /** The room types that take the guests and have enough rooms free on every night, with their photographs and rates. */
   search(query: StayQuery): RoomOffer[] {
-    if (!bookable(query.hotel)) return [];
-    const needed = limitsNeeded(query.occupancy);
-    if (!needed || query.nights.length === 0) return [];
-    const rooms = this.catalogue.roomTypesFree(query.hotel.id, query.lang, needed, query.nights, query.occupancy.rooms);
-    if (rooms.length === 0) return [];
-    const ids = rooms.map((room) => room.id);
-    const photos = this.catalogue.roomPhotos(ids);
-    const rates = this.catalogue.rates(ids, query.lang);
-    return rooms.map((room) => ({
-      room,
-      photos: photos.get(room.id) ?? [],
-      rates: (rates.get(room.id) ?? []).map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
-    }));
+    if (!bookable(query.hotel) || query.nights.length === 0) return [];
+    const fitting = query.rooms.filter(({ room }) => fits(room, query.occupancy));
+    if (fitting.length === 0) return [];
+    const fewest = this.inventory.fewestFree(query.hotel.id, query.nights);
+    return fitting
+      .filter(({ room }) => (fewest.get(room.id) ?? 0) >= query.occupancy.rooms)
+      .map(({ room, photos, rates }) => ({
+        room,
+        photos,
+        rates: rates.map((rate) => ({ rate, quote: this.quote(query, room, rate) })),
+      }));
   }
 }

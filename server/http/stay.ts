@@ -20,10 +20,11 @@ export type StayRequest =
 
 export function readStay(context: ServiceContext, fields: Fields, names: StayFieldNames): StayRequest {
   const language = lang(fields);
-  const hotel = context.catalogue.hotel(filledText(fields, 'idHotel'), language);
-  if (!hotel) throw invalid('Unknown hotel');
+  const catalogue = context.hotelCatalogues.get(filledText(fields, 'idHotel'), language);
+  if (!catalogue) throw invalid('Unknown hotel');
+  const { hotel, rooms } = catalogue;
   const currency = text(fields, names.currency) || 'USD';
-  const perUsd = context.catalogue.perUsd(hotel.id, currency);
+  const perUsd = catalogue.perUsd.get(currency);
   if (perUsd === undefined) throw invalid(`The hotel does not accept ${currency}`);
   const checkIn = date(fields, 'checkIn');
   const checkOut = date(fields, 'checkOut');
@@ -34,5 +35,5 @@ export function readStay(context: ServiceContext, fields: Fields, names: StayFie
   };
   const nights = stayNights(checkIn, checkOut, dayNumber(localDate(context.clock())) ?? checkIn);
   if (typeof nights === 'string') return { problem: nights };
-  return { query: { hotel, perUsd, nights, occupancy, lang: language }, currency };
+  return { query: { hotel, rooms, perUsd, nights, occupancy, lang: language }, currency };
 }

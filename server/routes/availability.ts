@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { availableRoom } from '../answers/rates';
+import { availabilityJson } from '../answers/rates';
 import type { ServiceContext } from '../context';
 import { fieldsOf, integer, lang } from '../http/fields';
 import { invalid } from '../http/refusal';
@@ -9,7 +9,7 @@ import { API } from './catalogue';
 
 /** The rooms and rates offered for a stay, and the guarantees of a room. */
 export function availabilityRoutes(app: FastifyInstance, context: ServiceContext): void {
-  app.get(`${API}/availability`, async (request) => {
+  app.get(`${API}/availability`, async (request, reply) => {
     const stay = readStay(context, fieldsOf(request.query), {
       currency: 'currency',
       adults: 'nAdultos',
@@ -17,10 +17,9 @@ export function availabilityRoutes(app: FastifyInstance, context: ServiceContext
       rooms: 'nHab',
     });
     if (!stay.query) return { disponibilidad: [] };
-    const operaEnabled = stay.query.hotel.operaEnabled === 1;
-    return {
-      disponibilidad: context.offers.search(stay.query).map((offer) => availableRoom(offer, stay.currency, operaEnabled)),
-    };
+    const { query, currency } = stay;
+    const json = availabilityJson(context.offers.search(query), currency, query.hotel.operaEnabled === 1);
+    return reply.type('application/json; charset=utf-8').send(json);
   });
 
   app.post(`${API}/enhancements`, async (request) => {

@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Lang } from '../db/catalogue';
-import type { RoomLimits } from '../domain/occupancy';
 
 export interface HotelRow {
   id: string;
@@ -82,8 +81,6 @@ const RATE_COLUMNS = `
   FROM rates r JOIN rate_plans p ON p.id = r.rate_plan_id
   JOIN rate_plan_texts t ON t.rate_plan_id = p.id AND t.lang = @lang`;
 
-type RoomsFreeParams = { lang: Lang; id: string; nights: number; first: string; last: string; rooms: number } & RoomLimits;
-
 /** Rows in their order, grouped by the key each names; every group keeps that order. */
 function groupedBy<Row, Key extends keyof Row>(rows: Row[], key: Key): Map<Row[Key], Row[]> {
   const groups = new Map<Row[Key], Row[]>();
@@ -102,11 +99,10 @@ export class CatalogueStore {
   private readonly everyContact;
   private readonly currencyList;
   private readonly everyCurrency;
-  private readonly exchangeRate;
+  private readonly exchangeRateList;
   private readonly hotelPhotoList;
   private readonly coverPhotoOf;
   private readonly roomList;
-  private readonly roomsFree;
   private readonly roomById;
   private readonly photosOfRooms;
   private readonly ratesOfRooms;
@@ -127,11 +123,9 @@ export class CatalogueStore {
     this.currencyList = db
       .prepare<[string], string>('SELECT code FROM hotel_currencies WHERE hotel_id = ? ORDER BY position')
       .pluck();
-    this.exchangeRate = db
-      .prepare<[string, string], number>(
-        'SELECT c.per_usd FROM hotel_currencies h JOIN currencies c ON c.code = h.code WHERE h.hotel_id = ? AND h.code = ?',
-      )
-      .pluck();
+    this.exchangeRateList = db.prepare<[string], { code: string; perUsd: number }>(
+      'SELECT c.code, c.per_usd AS perUsd FROM hotel_currencies h JOIN currencies c ON c.code = h.code WHERE h.hotel_id = ?',
+    );
     this.hotelPhotoList = db.prepare<[string], PhotoRow>(
       'SELECT p.id, p.url FROM hotel_photos h JOIN photos p ON p.id = h.photo_id WHERE h.hotel_id = ? ORDER BY h.position',
     );
@@ -140,13 +134,6 @@ export class CatalogueStore {
     );
     this.roomList = db.prepare<{ lang: Lang; id: string }, RoomTypeRow>(
       `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id ORDER BY r.position`,
-    );
-    this.roomsFree = db.prepare<RoomsFreeParams, RoomTypeRow>(
-      `SELECT ${ROOM_COLUMNS} WHERE r.hotel_id = @id AND r.max_adults >= @maxAdults AND r.max_children >= @maxChildren
-       AND r.max_occupants >= @maxOccupants
-       AND (SELECT CASE COUNT(*) WHEN @nights THEN MIN(i.available) ELSE 0 END FROM inventory i
-            WHERE i.room_type_id = r.id AND i.night BETWEEN @first AND @last) >= @rooms
-       ORDER BY r.position`,
     );
     this.roomById = db.prepare<{ lang: Lang; id: number }, RoomTypeRow>(`SELECT ${ROOM_COLUMNS} WHERE r.id = @id`);
     this.photosOfRooms = db.prepare<[string], PhotoRow & { roomTypeId: number }>(
@@ -186,9 +173,9 @@ export class CatalogueStore {
     return this.currencyList.all(hotelId);
   }
 
-  /** Units of `currency` per US dollar; undefined when the hotel does not take it. */
-  perUsd(hotelId: string, currency: string): number | undefined {
-    return this.exchangeRate.get(hotelId, currency);
+  /** Units per US dollar of each currency the hotel takes. */
+  exchangeRates(hotelId: string): Map<string, number> {
+    return new Map(this.exchangeRateList.all(hotelId).map(({ code, perUsd }) => [code, perUsd]));
   }
 
   hotelPhotos(hotelId: string): PhotoRow[] {
@@ -201,15 +188,6 @@ export class CatalogueStore {
 
   roomTypes(hotelId: string, lang: Lang): RoomTypeRow[] {
     return this.roomList.all({ lang, id: hotelId });
-  }
-
-  /**
-   * The room types of a hotel whose limits are at least `needed` and that have `rooms` free on every one
-   * of `nights` (consecutive, at least one).
-   */
-  roomTypesFree(hotelId: string, lang: Lang, needed: RoomLimits, nights: readonly string[], rooms: number): RoomTypeRow[] {
-    const [first, last] = [nights[0], nights[nights.length - 1]];
-    return this.roomsFree.all({ lang, id: hotelId, ...needed, nights: nights.length, first, last, rooms });
   }
 
   roomType(id: number, lang: Lang): RoomTypeRow | undefined {
