@@ -112,8 +112,10 @@ test('when the QR code’s script cannot be loaded, the booking shows the failed
   const number = await placeBooking();
   const page = await app.newPage({ locale: texts.locale });
   await finishIntroductionIn(page, texts.intro);
-  // Started, the app has every script it needs up to here: what it asks for now is loaded on demand.
-  const scripts = '**/_expo/static/js/web/*.js';
+  // Started, the app has every script it needs up to here but the pushed screens' part, let through:
+  // any other script it asks for now is loaded on demand.
+  const scripts = (url: URL): boolean =>
+    /^\/_expo\/static\/js\/web\/.*\.js$/.test(url.pathname) && !url.pathname.includes('/pushed-screens-');
   await page.route(scripts, (route) => route.abort());
 
   await findReservation(page, texts, number);

@@ -4,37 +4,44 @@ import React, { useMemo } from 'react';
 
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoom } from '@/model/hotel-room';
-import { OccupationView } from '@/views/book/occupation/occupation-view';
-import { StayDatesView } from '@/views/book/stay-dates/stay-dates-view';
-import { BookAvailabilityWidget } from '@/views/book-availability/book-availability-widget';
-import { GuaranteesSelect } from '@/views/book-availability/guarantees-select';
-import { RoomRatesWidget } from '@/views/book-availability/room-rates-widget';
-import { BookConfirmationWidget } from '@/views/book-confirmation/book-confirmation-widget';
-import { BookingCountriesSelect } from '@/views/book-confirmation/booking-countries-select';
-import { BookingListSelect } from '@/views/book-confirmation/booking-list-select';
-import { BookingPaymentTypeSelect } from '@/views/book-confirmation/booking-payment-type-select';
-import { BookingView } from '@/views/booking/booking-view';
-import { ConfigurationView } from '@/views/configuration/configuration-view';
-import { LanguageSelectionView } from '@/views/configuration/language-selection-view';
-import { TermsConditionsView } from '@/views/configuration/terms-conditions-view';
-import { CurrencySelect } from '@/views/currency_select/currency-select';
 import { Home } from '@/views/home/home';
-import { ContactsView } from '@/views/hotel/contacts-view';
-import { HotelWidget } from '@/views/hotel/hotel-widget';
-import { ImagesView } from '@/views/hotel/images-view';
-import { MapView } from '@/views/hotel/map-view';
-import { RoomWidget } from '@/views/hotel/room-widget';
-import { HotelsSelect } from '@/views/hotel_select/hotels-select';
 import { Onboarding } from '@/views/onboarding/onboarding';
 import { colors, fonts } from '@/views/theme';
 
 import { FrozenWhileCovered } from './frozen-while-covered';
+import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
+
+/**
+ * The screens off the way to the first page load their code when one of them is first opened, all in
+ * one part: code they share would otherwise load with the first page.
+ */
+const loadScreens = () => import('./pushed-screens');
+const OccupationView = lazyScreen(() => loadScreens().then((screens) => screens.OccupationView));
+const StayDatesView = lazyScreen(() => loadScreens().then((screens) => screens.StayDatesView));
+const BookAvailabilityWidget = lazyScreen(() => loadScreens().then((screens) => screens.BookAvailabilityWidget));
+const GuaranteesSelect = lazyScreen(() => loadScreens().then((screens) => screens.GuaranteesSelect));
+const RoomRatesWidget = lazyScreen(() => loadScreens().then((screens) => screens.RoomRatesWidget));
+const BookConfirmationWidget = lazyScreen(() => loadScreens().then((screens) => screens.BookConfirmationWidget));
+const BookingCountriesSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingCountriesSelect));
+const BookingListSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingListSelect));
+const BookingPaymentTypeSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingPaymentTypeSelect));
+const BookingView = lazyScreen(() => loadScreens().then((screens) => screens.BookingView));
+const ConfigurationView = lazyScreen(() => loadScreens().then((screens) => screens.ConfigurationView));
+const LanguageSelectionView = lazyScreen(() => loadScreens().then((screens) => screens.LanguageSelectionView));
+const TermsConditionsView = lazyScreen(() => loadScreens().then((screens) => screens.TermsConditionsView));
+const CurrencySelect = lazyScreen(() => loadScreens().then((screens) => screens.CurrencySelect));
+const ContactsView = lazyScreen(() => loadScreens().then((screens) => screens.ContactsView));
+const HotelWidget = lazyScreen(() => loadScreens().then((screens) => screens.HotelWidget));
+const ImagesView = lazyScreen(() => loadScreens().then((screens) => screens.ImagesView));
+const MapView = lazyScreen(() => loadScreens().then((screens) => screens.MapView));
+const RoomWidget = lazyScreen(() => loadScreens().then((screens) => screens.RoomWidget));
+const HotelsSelect = lazyScreen(() => loadScreens().then((screens) => screens.HotelsSelect));
 
 const Stack = createStackNavigator<RootStackParamList>();
 

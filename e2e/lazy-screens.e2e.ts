@@ -1,0 +1,74 @@
+import type { Page, Route } from 'playwright-core';
+
+import { type AppSession, openApp } from './browser';
+import { shot } from './shots';
+import { finishIntroduction, homeTabBar, spinner } from './steps';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The script that holds the screens pushed over the first page. */
+const SCREENS_PART = /\/pushed-screens-[0-9a-f]+\.js$/;
+
+const configurationHeading = (page: Page) => page.getByRole('heading', { name: 'CONFIGURACIÓN', exact: true });
+const openConfiguration = (page: Page) => page.getByRole('button', { name: 'App configuration', exact: true }).click();
+
+/** The addresses of the scripts the page has fetched so far. */
+const scriptsFetched = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+
+test('the loader, the introduction and the home screen draw without the code of the pushed screens', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src))).toEqual([]);
+});
+
+test('a pushed screen shows the spinner while its code loads, then the screen, and back returns home', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(SCREENS_PART, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  await openConfiguration(page);
+  await spinner(page).waitFor();
+  await shot(page, 'lazy-screen-loading', 600);
+  release();
+  await configurationHeading(page).waitFor();
+  await shot(page, 'lazy-screen-loaded');
+  await page.goBack();
+  await homeTabBar(page).waitFor();
+  await expect(configurationHeading(page).count()).resolves.toBe(0);
+});
+
+test('a pushed screen whose code cannot be loaded tells so, and its retry opens it', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  await page.route(SCREENS_PART, (route: Route) => route.abort('internetdisconnected'));
+  await openConfiguration(page);
+  const retry = page.getByRole('button', { name: 'REINTENTAR', exact: true });
+  await retry.waitFor();
+  await expect(
+    page.getByText('Esta parte no se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.').isVisible(),
+  ).resolves.toBe(true);
+  await shot(page, 'lazy-screen-failed', 600);
+  await page.unroute(SCREENS_PART);
+  await retry.click();
+  await configurationHeading(page).waitFor();
+});

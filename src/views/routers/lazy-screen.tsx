@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/views/theme';
+import { LazyPart } from '@/views/widgets/lazy-part';
+
+/**
+ * A screen whose code loads when it is first opened: a black page with the spinner while it loads,
+ * the failed state with a retry when it could not be loaded. `load` wraps `import()` and picks the
+ * screen's component from its module.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+  return function LazyScreen(props: P): React.JSX.Element {
+    return (
+      <LazyPart load={load} style={styles.page}>
+        {(Screen) => <Screen {...props} />}
+      </LazyPart>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+});

@@ -1,0 +1,21 @@
+// The screens pushed over the first page, loaded together on demand.
+export { OccupationView } from '@/views/book/occupation/occupation-view';
+export { StayDatesView } from '@/views/book/stay-dates/stay-dates-view';
+export { BookAvailabilityWidget } from '@/views/book-availability/book-availability-widget';
+export { GuaranteesSelect } from '@/views/book-availability/guarantees-select';
+export { RoomRatesWidget } from '@/views/book-availability/room-rates-widget';
+export { BookConfirmationWidget } from '@/views/book-confirmation/book-confirmation-widget';
+export { BookingCountriesSelect } from '@/views/book-confirmation/booking-countries-select';
+export { BookingListSelect } from '@/views/book-confirmation/booking-list-select';
+export { BookingPaymentTypeSelect } from '@/views/book-confirmation/booking-payment-type-select';
+export { BookingView } from '@/views/booking/booking-view';
+export { ConfigurationView } from '@/views/configuration/configuration-view';
+export { LanguageSelectionView } from '@/views/configuration/language-selection-view';
+export { TermsConditionsView } from '@/views/configuration/terms-conditions-view';
+export { CurrencySelect } from '@/views/currency_select/currency-select';
+export { ContactsView } from '@/views/hotel/contacts-view';
+export { HotelWidget } from '@/views/hotel/hotel-widget';
+export { ImagesView } from '@/views/hotel/images-view';
+export { MapView } from '@/views/hotel/map-view';
+export { RoomWidget } from '@/views/hotel/room-widget';
+export { HotelsSelect } from '@/views/hotel_select/hotels-select';
