@@ -206,14 +206,19 @@ const memberTexts = [
 
 type MemberTexts = (typeof memberTexts)[number];
 
-/** Logs the demo member in on the profile tab, then opens the bookings tab. */
-async function openMemberBookings(page: Page, texts: MemberTexts): Promise<void> {
+/** Logs the demo member in on the profile tab, then goes to the bookings tab. */
+async function logInAndGoToBookings(page: Page, texts: MemberTexts): Promise<void> {
   await homeTab(page, texts.profileTab).click();
   await box(page, texts.identifier).fill(member.identifier);
   await box(page, texts.password).fill(member.password);
   await button(page, texts.login).click();
   await button(page, texts.login).waitFor({ state: 'hidden' });
   await homeTab(page, texts.bookingsTab).click();
+}
+
+/** Logs the demo member in on the profile tab, then opens the bookings tab with the member's list. */
+async function openMemberBookings(page: Page, texts: MemberTexts): Promise<void> {
+  await logInAndGoToBookings(page, texts);
   await page.getByRole('heading', { name: texts.header, exact: true }).waitFor();
 }
 
@@ -278,7 +283,8 @@ describe.each(memberTexts)('a logged-in member in $locale', (texts) => {
   test('is logged out, and told so, when the service refuses the session', async () => {
     const page = await homePage(texts.locale);
     await app.armReservationFault(`${API}/my-reservations-corvaclub`, { kind: 'status', status: 401 });
-    await openMemberBookings(page, texts);
+    // The refusal may end the session before the member's list has shown.
+    await logInAndGoToBookings(page, texts);
     const dialog = page.getByRole('alertdialog', { name: texts.sessionEnded });
     await dialog.waitFor();
     await shot(page, `member-session-ended-${texts.locale}`, FADE_MS);
