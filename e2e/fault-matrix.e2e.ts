@@ -26,6 +26,9 @@ const CANCELLED = 3;
 /** Short limits, so that a late answer is one past them. */
 const LIMITS = { REQUEST_TIME_LIMIT_MS: 3000, BOOKING_TIME_LIMIT_MS: 4000 };
 
+/** Time for the stand-in to handle a late request once its delay is over. */
+const HANDLING_MS = 1000;
+
 let app: AppSession;
 
 beforeAll(async () => {
@@ -163,7 +166,7 @@ const CALLS: Record<'hotels' | 'availability' | 'countries' | 'make-reservation'
     reach: newHomePage,
     send: (page, texts) => homeTab(page, texts.hotelsTab).click(),
     answer: (page) => button(page, HOTEL),
-    // A new page's first request goes on a new connection, which Chromium never sends again.
+    // Before the hotel list the page keeps no connection to the service alive: every drop reaches the app.
     told: { ...EACH_TRY_TOLD, 'a dropped connection': [1, 1], 'a connection dropped three times': [3, 3] },
     leaves: 'nothing',
   },
@@ -292,6 +295,7 @@ test.each(ROWS)(
     const answer = call.answer(page, texts);
     const unknown = call.unknown(page, texts);
     let settled = settledCall(page, call.path);
+    const sentAt = Date.now();
     await call.send(page, texts);
     let told = 0;
     for (;;) {
@@ -310,7 +314,7 @@ test.each(ROWS)(
     expect(await unknown.filter({ visible: true }).count()).toBe(0);
 
     // A late request lands after the guest has moved on; it must change nothing.
-    if (fault.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));
+    if (fault.kind === 'delay') await new Promise((done) => setTimeout(done, sentAt + fault.ms + HANDLING_MS - Date.now()));
     const after = app.reservations();
     expect(after).toHaveLength(before.length + (leaves === 'nothing' ? 0 : 1));
     if (leaves !== 'nothing') expect(after[after.length - 1].status === CANCELLED).toBe(leaves === 'a cancelled reservation');
