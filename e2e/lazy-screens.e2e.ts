@@ -68,6 +68,12 @@ test('a pushed screen whose code cannot be loaded tells so, and its retry opens 
     page.getByText('Esta parte no se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.').isVisible(),
   ).resolves.toBe(true);
   await shot(page, 'lazy-screen-failed', 600);
+  // Not a dead end: the app bar's back arrow leads home.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await homeTabBar(page).waitFor();
+
+  await openConfiguration(page);
+  await retry.waitFor();
   await page.unroute(SCREENS_PART);
   await retry.click();
   await configurationHeading(page).waitFor();

@@ -14,10 +14,12 @@ interface LazyPartProps<T> {
   children: (module: T) => React.ReactNode;
   /** The box of the spinner and of the failed state. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the spinner and the failed state, e.g. an app bar with its way back. */
+  chrome?: React.ReactNode;
 }
 
 /** A part of a screen whose code loads on demand: a spinner while it loads, a retry when it failed. */
-export function LazyPart<T>({ load, children, style }: LazyPartProps<T>): React.JSX.Element {
+export function LazyPart<T>({ load, children, style, chrome }: LazyPartProps<T>): React.JSX.Element {
   const localization = useLocalization();
   const { state, retry } = useLazyModule(load);
   if (state.status === 'ready') {
@@ -27,6 +29,7 @@ export function LazyPart<T>({ load, children, style }: LazyPartProps<T>): React.
     return (
       <View style={[styles.box, style]}>
         <CorvaSpinner />
+        {chrome}
       </View>
     );
   }
@@ -42,6 +45,7 @@ export function LazyPart<T>({ load, children, style }: LazyPartProps<T>): React.
       >
         <Text style={styles.retryCaption}>{caption}</Text>
       </Pressable>
+      {chrome}
     </View>
   );
 }
