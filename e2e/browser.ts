@@ -115,10 +115,13 @@ export async function watchPolicy(context: BrowserContext): Promise<void> {
   });
 }
 
-afterEach(() => {
-  const found = policyViolations.splice(0);
-  if (found.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${found.join('\n')}`);
-});
+// The benchmarks load this module outside jest.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const found = policyViolations.splice(0);
+    if (found.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${found.join('\n')}`);
+  });
+}
 
 function closeServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
