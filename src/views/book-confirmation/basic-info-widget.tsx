@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
 import { SetGuestBasicInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
-import type { GuestSectionViewModel } from './guest-section-view-model';
+import { basicInfoSection } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
 import { useTexts } from './use-texts';
 
+/** The guest's names, e-mail and phone; gender and identity document for eRooms hotels. Starts closed. */
 export interface GuestSectionProps {
   hotel: Hotel;
-  viewModel: GuestSectionViewModel;
 }
 
-/** The guest's names, e-mail and phone; gender and identity document for eRooms hotels. Starts closed. */
-export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
@@ -33,10 +33,10 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
   const genderButton = useFieldProblem<View>('gender');
   const idTypeButton = useFieldProblem<View>('identificationType');
   const identification = useFieldProblem<TextInput>('identification');
-  const { store, guestInfo } = viewModel;
+  const { store, guest } = useViewModel(basicInfoSection);
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
-  const gender = guestInfo?.gender ?? null;
-  const idType = guestInfo?.identificationType ?? null;
+  const gender = guest.gender;
+  const idType = guest.identificationType;
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('guest_information')} open={open} onToggle={() => setOpen(!open)} />
@@ -48,7 +48,7 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
                 {...textBoxProblem(firstName)}
                 focusColor={focusColor}
                 hint={text('first_name')}
-                defaultValue={guestInfo?.firstName ?? ''}
+                defaultValue={guest.firstName}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ firstName: value }))}
                 onSubmitted={() => lastName.ref.current?.focus()}
@@ -59,7 +59,7 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
                 {...textBoxProblem(lastName)}
                 focusColor={focusColor}
                 hint={text('last_name')}
-                defaultValue={guestInfo?.lastName ?? ''}
+                defaultValue={guest.lastName}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ lastName: value }))}
                 onSubmitted={() => email.ref.current?.focus()}
@@ -72,7 +72,7 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               focusColor={focusColor}
               hint={text('email_address')}
               keyboardType="email-address"
-              defaultValue={guestInfo?.email ?? ''}
+              defaultValue={guest.email}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ email: value }))}
               onSubmitted={() => phone.ref.current?.focus()}
@@ -84,7 +84,7 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               focusColor={focusColor}
               hint={text('contact_phone_number')}
               keyboardType="number-pad"
-              defaultValue={guestInfo?.phone ?? ''}
+              defaultValue={guest.phone}
               onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ phone: value }))}
             />
           </View>
@@ -113,7 +113,7 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               {...textBoxProblem(identification)}
               focusColor={focusColor}
               hint={text('id_number')}
-              defaultValue={guestInfo?.identification ?? ''}
+              defaultValue={guest.identification}
               onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ identification: value }))}
             />
           </View>
@@ -121,4 +121,4 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput, View } from 'react-native';
 
 import type { TextKey } from '@/localization';
@@ -64,7 +64,8 @@ export function useFieldProblemsState(
       tryReservation: () => setAttempts((before) => before + 1),
     };
   });
-  return { messages, left, attempts, ...actions };
+  // One object while nothing in it changes: every control with a problem reads it.
+  return useMemo(() => ({ messages, left, attempts, ...actions }), [messages, left, attempts, actions]);
 }
 
 export interface FieldProblem<T extends ProblemTarget> {
