@@ -34,6 +34,17 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
   const idTypeButton = useFieldProblem<View>('identificationType');
   const identification = useFieldProblem<TextInput>('identification');
   const { store, guest } = useViewModel(basicInfoSection);
+  // Made once, so that the boxes are drawn again only for what they show.
+  const [edits] = useState(() => ({
+    firstName: (firstName: string) => store.dispatch(SetGuestBasicInfoAction({ firstName })),
+    lastName: (lastName: string) => store.dispatch(SetGuestBasicInfoAction({ lastName })),
+    email: (email: string) => store.dispatch(SetGuestBasicInfoAction({ email })),
+    phone: (phone: string) => store.dispatch(SetGuestBasicInfoAction({ phone })),
+    identification: (identification: string) => store.dispatch(SetGuestBasicInfoAction({ identification })),
+    toLastName: () => lastName.ref.current?.focus(),
+    toEmail: () => email.ref.current?.focus(),
+    toPhone: () => phone.ref.current?.focus(),
+  }));
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   const gender = guest.gender;
   const idType = guest.identificationType;
@@ -50,8 +61,8 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 hint={text('first_name')}
                 defaultValue={guest.firstName}
                 textInputAction="next"
-                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ firstName: value }))}
-                onSubmitted={() => lastName.ref.current?.focus()}
+                onChanged={edits.firstName}
+                onSubmitted={edits.toLastName}
               />
             </View>
             <View style={sectionStyles.half}>
@@ -61,8 +72,8 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 hint={text('last_name')}
                 defaultValue={guest.lastName}
                 textInputAction="next"
-                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ lastName: value }))}
-                onSubmitted={() => email.ref.current?.focus()}
+                onChanged={edits.lastName}
+                onSubmitted={edits.toEmail}
               />
             </View>
           </View>
@@ -74,8 +85,8 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               keyboardType="email-address"
               defaultValue={guest.email}
               textInputAction="next"
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ email: value }))}
-              onSubmitted={() => phone.ref.current?.focus()}
+              onChanged={edits.email}
+              onSubmitted={edits.toPhone}
             />
           </View>
           <View style={sectionStyles.field}>
@@ -85,7 +96,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               hint={text('contact_phone_number')}
               keyboardType="number-pad"
               defaultValue={guest.phone}
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ phone: value }))}
+              onChanged={edits.phone}
             />
           </View>
         </View>
@@ -114,7 +125,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               focusColor={focusColor}
               hint={text('id_number')}
               defaultValue={guest.identification}
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ identification: value }))}
+              onChanged={edits.identification}
             />
           </View>
         </View>
