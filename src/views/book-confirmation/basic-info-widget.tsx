@@ -1,27 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
 import { SetGuestBasicInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
-import type { GuestSectionViewModel } from './guest-section-view-model';
+import { basicInfoSection } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption, SelectValue } from './select-value';
 import { useTexts } from './use-texts';
 
+/** The guest's names, e-mail and phone; gender and identity document for eRooms hotels. Starts closed. */
 export interface GuestSectionProps {
   hotel: Hotel;
-  viewModel: GuestSectionViewModel;
 }
 
-/** The guest's names, e-mail and phone; gender and identity document for eRooms hotels. Starts closed. */
-export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
@@ -33,10 +33,21 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
   const genderButton = useFieldProblem<View>('gender');
   const idTypeButton = useFieldProblem<View>('identificationType');
   const identification = useFieldProblem<TextInput>('identification');
-  const { store, guestInfo } = viewModel;
+  const { store, guest } = useViewModel(basicInfoSection);
+  // Made once, so that the boxes are drawn again only for what they show.
+  const [edits] = useState(() => ({
+    firstName: (firstName: string) => store.dispatch(SetGuestBasicInfoAction({ firstName })),
+    lastName: (lastName: string) => store.dispatch(SetGuestBasicInfoAction({ lastName })),
+    email: (email: string) => store.dispatch(SetGuestBasicInfoAction({ email })),
+    phone: (phone: string) => store.dispatch(SetGuestBasicInfoAction({ phone })),
+    identification: (identification: string) => store.dispatch(SetGuestBasicInfoAction({ identification })),
+    toLastName: () => lastName.ref.current?.focus(),
+    toEmail: () => email.ref.current?.focus(),
+    toPhone: () => phone.ref.current?.focus(),
+  }));
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
-  const gender = guestInfo?.gender ?? null;
-  const idType = guestInfo?.identificationType ?? null;
+  const gender = guest.gender;
+  const idType = guest.identificationType;
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('guest_information')} open={open} onToggle={() => setOpen(!open)} />
@@ -48,10 +59,10 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
                 {...textBoxProblem(firstName)}
                 focusColor={focusColor}
                 hint={text('first_name')}
-                defaultValue={guestInfo?.firstName ?? ''}
+                defaultValue={guest.firstName}
                 textInputAction="next"
-                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ firstName: value }))}
-                onSubmitted={() => lastName.ref.current?.focus()}
+                onChanged={edits.firstName}
+                onSubmitted={edits.toLastName}
               />
             </View>
             <View style={sectionStyles.half}>
@@ -59,10 +70,10 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
                 {...textBoxProblem(lastName)}
                 focusColor={focusColor}
                 hint={text('last_name')}
-                defaultValue={guestInfo?.lastName ?? ''}
+                defaultValue={guest.lastName}
                 textInputAction="next"
-                onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ lastName: value }))}
-                onSubmitted={() => email.ref.current?.focus()}
+                onChanged={edits.lastName}
+                onSubmitted={edits.toEmail}
               />
             </View>
           </View>
@@ -72,10 +83,10 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               focusColor={focusColor}
               hint={text('email_address')}
               keyboardType="email-address"
-              defaultValue={guestInfo?.email ?? ''}
+              defaultValue={guest.email}
               textInputAction="next"
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ email: value }))}
-              onSubmitted={() => phone.ref.current?.focus()}
+              onChanged={edits.email}
+              onSubmitted={edits.toPhone}
             />
           </View>
           <View style={sectionStyles.field}>
@@ -84,8 +95,8 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               focusColor={focusColor}
               hint={text('contact_phone_number')}
               keyboardType="number-pad"
-              defaultValue={guestInfo?.phone ?? ''}
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ phone: value }))}
+              defaultValue={guest.phone}
+              onChanged={edits.phone}
             />
           </View>
         </View>
@@ -113,12 +124,12 @@ export function BasicInfoWidget({ hotel, viewModel }: GuestSectionProps): React.
               {...textBoxProblem(identification)}
               focusColor={focusColor}
               hint={text('id_number')}
-              defaultValue={guestInfo?.identification ?? ''}
-              onChanged={(value) => store.dispatch(SetGuestBasicInfoAction({ identification: value }))}
+              defaultValue={guest.identification}
+              onChanged={edits.identification}
             />
           </View>
         </View>
       ) : null}
     </View>
   );
-}
+});

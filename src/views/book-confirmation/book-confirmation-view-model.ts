@@ -1,24 +1,33 @@
 import type { TextKey } from '@/localization';
 import type { AvailableRoom } from '@/model/available-room';
 import type { Guarantee } from '@/model/guarantee';
-import type { GuestInfo } from '@/model/guest-info';
 import type { Hotel } from '@/model/hotel';
 import type { HotelImage } from '@/model/hotel-image';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import type { Language } from '@/model/language';
-import type { PaymentInfo } from '@/model/payment-info';
-import type { PaymentType } from '@/model/payment-type';
 import type { User } from '@/model/user';
 import { SetGuestBasicInfoAction } from '@/redux/actions';
 import { requestLanguage } from '@/redux/selectors';
+import type { AppState } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
 
-import { PaymentViewModel } from './booking-payment';
-import { GuestSectionViewModel } from './guest-section-view-model';
-import { type ConfirmationField, isReservationReady, reservationProblems } from './ready-rule';
+import { type ConfirmationField, isReservationReady, reservationProblems, sameProblems } from './ready-rule';
 
-/** Everything the confirmation screen shows and places, from the store. */
+let lastProblems: ReadonlyMap<ConfirmationField, TextKey> = new Map();
+
+/** The problems of the reservation; the map built before while they are the same, so that nothing is drawn again for them. */
+function shownProblems(state: AppState): ReadonlyMap<ConfirmationField, TextKey> {
+  const { hotel } = state;
+  const problems: ReadonlyMap<ConfirmationField, TextKey> = hotel === null ? new Map() : reservationProblems({ ...state, hotel });
+  if (!sameProblems(problems, lastProblems)) lastProblems = problems;
+  return lastProblems;
+}
+
+/**
+ * What the confirmation page shows and places, from the store. The guest sections and the payment
+ * observe their own view models, so that an edit redraws only the section that shows it.
+ */
 export class BookAvailabilityViewModel {
   readonly user: User | null;
   readonly language: Language | null;
@@ -34,12 +43,7 @@ export class BookAvailabilityViewModel {
   readonly loadingHotels: boolean;
   readonly hotelCoverImage: HotelImage | null;
   readonly loadingHotelCoverImage: boolean;
-  readonly guestInfo: GuestInfo | null;
-  readonly paymentType: PaymentType | null;
-  readonly paymentInfo: PaymentInfo | null;
   readonly acceptTermsConditions: boolean;
-  readonly guest: GuestSectionViewModel;
-  readonly payment: PaymentViewModel;
   /** The message of every control that keeps the reservation from being placed, in page order. */
   readonly problems: ReadonlyMap<ConfirmationField, TextKey>;
   /** Whether the reservation button places the reservation. */
@@ -61,14 +65,8 @@ export class BookAvailabilityViewModel {
     this.loadingHotels = state.loadingHotels;
     this.hotelCoverImage = state.hotelCoverImage;
     this.loadingHotelCoverImage = state.loadingHotelCoverImage;
-    this.guestInfo = state.guestInfo;
-    this.paymentType = state.paymentType;
-    this.paymentInfo = state.paymentInfo;
     this.acceptTermsConditions = state.acceptTermsConditions;
-    this.guest = GuestSectionViewModel.create(store);
-    this.payment = PaymentViewModel.create(store);
-    const { hotel } = state;
-    this.problems = hotel === null ? new Map() : reservationProblems({ ...state, hotel });
+    this.problems = shownProblems(state);
     this.ready = isReservationReady(state);
   }
 

@@ -98,7 +98,8 @@ export function BookConfirmationWidget(): React.JSX.Element {
   });
 
   const performBooking = async (): Promise<void> => {
-    const { guestInfo, paymentType, paymentInfo, language } = viewModel;
+    const { language } = viewModel;
+    const { guestInfo, paymentType, paymentInfo } = store.getState();
     if (hotel === null || selectedRate === null || guestInfo === null || paymentType === null || paymentInfo === null) return;
     setDialog({ kind: 'wait' });
     const result = await Repository.instance.performBooking(
@@ -141,11 +142,11 @@ export function BookConfirmationWidget(): React.JSX.Element {
           selectedRoom={selectedRoom}
           selectedRate={selectedRate}
         />
-        <BasicInfoWidget hotel={hotel} viewModel={viewModel.guest} />
-        <BookingContactInfo hotel={hotel} viewModel={viewModel.guest} />
-        <BookingAdditionalInfo hotel={hotel} viewModel={viewModel.guest} />
-        <BookingAirportPickup hotel={hotel} viewModel={viewModel.guest} />
-        <BookingPayment hotel={hotel} viewModel={viewModel.payment} />
+        <BasicInfoWidget hotel={hotel} />
+        <BookingContactInfo hotel={hotel} />
+        <BookingAdditionalInfo hotel={hotel} />
+        <BookingAirportPickup hotel={hotel} />
+        <BookingPayment hotel={hotel} />
         <BookingTerms hotel={hotel} store={store} acceptTermsConditions={viewModel.acceptTermsConditions} />
         {/* Grey until everything is in place; pressed then, it shows what is missing. */}
         <Pressable

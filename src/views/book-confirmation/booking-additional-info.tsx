@@ -1,19 +1,21 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { SetGuestAdditionalInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
 
 import type { GuestSectionProps } from './basic-info-widget';
+import { additionalInfoSection } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { useTexts } from './use-texts';
 
 /** The guest's special requests. Starts open. */
-export function BookingAdditionalInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+export const BookingAdditionalInfo = memo(function BookingAdditionalInfo({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const [open, setOpen] = useState(true);
-  const { store, guestInfo } = viewModel;
+  const { store, guest } = useViewModel(additionalInfoSection);
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('additional_information')} open={open} onToggle={() => setOpen(!open)} />
@@ -22,11 +24,11 @@ export function BookingAdditionalInfo({ hotel, viewModel }: GuestSectionProps): 
           <CorvaMultilineTextBox
             focusColor={AppConfig.hotelPaletteById(hotel.id).primary}
             hint={text('special_requests')}
-            defaultValue={guestInfo?.specialRequests ?? ''}
+            defaultValue={guest.specialRequests}
             onChanged={(value) => store.dispatch(SetGuestAdditionalInfoAction(value))}
           />
         </View>
       ) : null}
     </View>
   );
-}
+});

@@ -1,23 +1,25 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { SetGuestAirportPickupInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 import type { GuestSectionProps } from './basic-info-widget';
 import { textBoxProblem, useFieldProblem } from './field-problems';
+import { airportPickupSection } from './guest-section-view-model';
 import { CheckBoxRow, sectionStyles } from './section-heading';
 import { useTexts } from './use-texts';
 
 /** The pickup tick and, while ticked, the flight the guest arrives on. */
-export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+export const BookingAirportPickup = memo(function BookingAirportPickup({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const airline = useFieldProblem<TextInput>('airline');
   const flight = useFieldProblem<TextInput>('flight');
   const arrival = useFieldProblem<TextInput>('arrivalTime');
-  const { store, guestInfo } = viewModel;
-  const ticked = guestInfo?.airportPickup ?? false;
+  const { store, guest } = useViewModel(airportPickupSection);
+  const ticked = guest.airportPickup;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   return (
     <View style={sectionStyles.section}>
@@ -34,7 +36,7 @@ export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): R
               {...textBoxProblem(airline)}
               focusColor={focusColor}
               hint={text('airline_name')}
-              defaultValue={guestInfo?.airline ?? ''}
+              defaultValue={guest.airline}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ airline: value }))}
               onSubmitted={() => flight.ref.current?.focus()}
@@ -46,7 +48,7 @@ export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): R
                 {...textBoxProblem(flight)}
                 focusColor={focusColor}
                 hint={text('flight_number')}
-                defaultValue={guestInfo?.flight ?? ''}
+                defaultValue={guest.flight}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ flight: value }))}
                 onSubmitted={() => arrival.ref.current?.focus()}
@@ -57,7 +59,7 @@ export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): R
                 {...textBoxProblem(arrival)}
                 focusColor={focusColor}
                 hint={text('arrival_time')}
-                defaultValue={guestInfo?.arrivalTime ?? ''}
+                defaultValue={guest.arrivalTime}
                 onChanged={(arrivalTime) => store.dispatch(SetGuestAirportPickupInfoAction({ arrivalTime }))}
               />
             </View>
@@ -66,4 +68,4 @@ export function BookingAirportPickup({ hotel, viewModel }: GuestSectionProps): R
       ) : null}
     </View>
   );
-}
+});

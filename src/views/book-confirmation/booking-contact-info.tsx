@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { SetGuestContactInfoAction } from '@/redux/actions';
 import { AppConfig } from '@/utils/appconfig';
 import { useLazyModule } from '@/views/hooks/use-lazy-module';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaMultilineTextBox } from '@/views/widgets/corva-multiline-text-box';
@@ -14,12 +15,13 @@ import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 import type { GuestSectionProps } from './basic-info-widget';
 import { selectButtonProblem, textBoxProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
 import { flagOf, loadFlags } from './flag';
+import { contactInfoSection } from './guest-section-view-model';
 import { SectionHeading, sectionStyles } from './section-heading';
 import { SelectCaption } from './select-value';
 import { useTexts } from './use-texts';
 
 /** The guest's address and country of residence. Starts open. */
-export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): React.JSX.Element {
+export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(true);
@@ -29,9 +31,9 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
   const state = useFieldProblem<TextInput>('state');
   const zip = useFieldProblem<TextInput>('zip');
   const countryButton = useFieldProblem<View>('country');
-  const { store, guestInfo } = viewModel;
+  const { store, guest } = useViewModel(contactInfoSection);
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
-  const country = guestInfo?.country ?? null;
+  const country = guest.country;
   // The flag is only decoration: until its picture loads (or if it cannot), the country shows without it.
   const flags = useLazyModule(loadFlags).state;
   const flag = country && flags.status === 'ready' ? flagOf(flags.module, country.iso) : undefined;
@@ -45,7 +47,7 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
               {...textBoxProblem(address)}
               focusColor={focusColor}
               hint={text('contact_address')}
-              defaultValue={guestInfo?.address ?? ''}
+              defaultValue={guest.address}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ address: value }))}
               onSubmitted={() => city.ref.current?.focus()}
@@ -57,7 +59,7 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
                 {...textBoxProblem(city)}
                 focusColor={focusColor}
                 hint={text('city')}
-                defaultValue={guestInfo?.city ?? ''}
+                defaultValue={guest.city}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ city: value }))}
                 onSubmitted={() => state.ref.current?.focus()}
@@ -68,7 +70,7 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
                 {...textBoxProblem(state)}
                 focusColor={focusColor}
                 hint={text('state')}
-                defaultValue={guestInfo?.state ?? ''}
+                defaultValue={guest.state}
                 onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ state: value }))}
               />
             </View>
@@ -78,7 +80,7 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
               {...textBoxProblem(zip)}
               focusColor={focusColor}
               hint={text('zip_code')}
-              defaultValue={guestInfo?.zip ?? ''}
+              defaultValue={guest.zip}
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ zip: value }))}
             />
           </View>
@@ -103,7 +105,7 @@ export function BookingContactInfo({ hotel, viewModel }: GuestSectionProps): Rea
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   country: {

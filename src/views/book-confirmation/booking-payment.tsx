@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
-import { CARD_FIELDS } from '@/model/payment-info';
+import { CARD_FIELDS, type PaymentInfo } from '@/model/payment-info';
 import type { PaymentType, PaymentTypeIcon } from '@/model/payment-type';
 import type { AppStore } from '@/redux/store';
+import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
@@ -25,14 +26,29 @@ import { useTexts } from './use-texts';
 
 /** The stored payment type, and the card form's view model. */
 export class PaymentViewModel {
+  private static last: PaymentViewModel | null = null;
+
   private constructor(
     readonly store: AppStore,
     readonly paymentType: PaymentType | null,
+    private readonly paymentInfo: PaymentInfo | null,
     readonly cardForm: PaymentPrepaidCreditCardLocalViewModel,
   ) {}
 
+  /** The view model built before while the store, the payment type and the payment record are the same. */
   static create(store: AppStore): PaymentViewModel {
-    return new PaymentViewModel(store, store.getState().paymentType, PaymentPrepaidCreditCardLocalViewModel.create(store));
+    const { paymentType, paymentInfo } = store.getState();
+    const last = PaymentViewModel.last;
+    if (last !== null && last.store === store && last.paymentType === paymentType && last.paymentInfo === paymentInfo) {
+      return last;
+    }
+    PaymentViewModel.last = new PaymentViewModel(
+      store,
+      paymentType,
+      paymentInfo,
+      PaymentPrepaidCreditCardLocalViewModel.create(store),
+    );
+    return PaymentViewModel.last;
   }
 }
 
@@ -62,13 +78,13 @@ export function PaymentTypeLabel({ paymentType, color }: { paymentType: PaymentT
 }
 
 /** How the stay is paid: the type picker and the form of the chosen type. Starts closed. */
-export function BookingPayment({ hotel, viewModel }: { hotel: Hotel; viewModel: PaymentViewModel }): React.JSX.Element {
+export const BookingPayment = memo(function BookingPayment({ hotel }: { hotel: Hotel }): React.JSX.Element {
   const { text } = useTexts();
   const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
   useOpenOnProblems(['paymentType', ...CARD_FIELDS], () => setOpen(true));
   const typeButton = useFieldProblem<View>('paymentType');
-  const { store, paymentType, cardForm } = viewModel;
+  const { store, paymentType, cardForm } = useViewModel(PaymentViewModel.create);
   const form = paymentForm(paymentType);
   return (
     <View style={sectionStyles.section}>
@@ -90,7 +106,7 @@ export function BookingPayment({ hotel, viewModel }: { hotel: Hotel; viewModel: 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   type: {

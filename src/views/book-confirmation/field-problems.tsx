@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput, View } from 'react-native';
 
 import type { TextKey } from '@/localization';
@@ -64,7 +64,8 @@ export function useFieldProblemsState(
       tryReservation: () => setAttempts((before) => before + 1),
     };
   });
-  return { messages, left, attempts, ...actions };
+  // One object while nothing in it changes: every control with a problem reads it.
+  return useMemo(() => ({ messages, left, attempts, ...actions }), [messages, left, attempts, actions]);
 }
 
 export interface FieldProblem<T extends ProblemTarget> {
@@ -74,6 +75,8 @@ export interface FieldProblem<T extends ProblemTarget> {
   readonly problem: string | null;
   /** Call when the guest leaves the control. */
   readonly onLeft: () => void;
+  /** The same, for a text box: it is left when it loses the focus. */
+  readonly onFocusChanged: (focused: boolean) => void;
 }
 
 /** The problem of one control, shown once the guest has left it or has tried the reservation. */
@@ -87,7 +90,15 @@ export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationFiel
   }, [field, register]);
   const message = messages.get(field);
   const shown = message !== undefined && (attempts > 0 || left.has(field));
-  return { ref, problem: shown ? localization.text(message) : null, onLeft: () => leave(field) };
+  // Kept across draws, so that a control given them is not drawn again for new ones.
+  const onLeft = useCallback(() => leave(field), [field, leave]);
+  const onFocusChanged = useCallback(
+    (focused: boolean) => {
+      if (!focused) leave(field);
+    },
+    [field, leave],
+  );
+  return { ref, problem: shown ? localization.text(message) : null, onLeft, onFocusChanged };
 }
 
 /** Opens a folded section at each try of the reservation in which one of its `fields` has a problem. */
@@ -106,13 +117,7 @@ export function textBoxProblem(field: FieldProblem<TextInput>): {
   problem: string | null;
   onFocusChanged: (focused: boolean) => void;
 } {
-  return {
-    ref: field.ref,
-    problem: field.problem,
-    onFocusChanged: (focused) => {
-      if (!focused) field.onLeft();
-    },
-  };
+  return { ref: field.ref, problem: field.problem, onFocusChanged: field.onFocusChanged };
 }
 
 /** What ties a select button to its problem; pressing it counts as leaving it. */

@@ -96,3 +96,10 @@ export function isReservationReady(inputs: ReservationInputs): boolean {
   const { hotel } = inputs;
   return hotel !== null && reservationProblems({ ...inputs, hotel }).size === 0;
 }
+
+/** Whether `a` and `b` hold the same messages for the same controls, in the same order. */
+export function sameProblems(a: ReadonlyMap<ConfirmationField, TextKey>, b: ReadonlyMap<ConfirmationField, TextKey>): boolean {
+  if (a.size !== b.size) return false;
+  const others = [...b];
+  return [...a].every(([field, message], index) => others[index][0] === field && others[index][1] === message);
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { CorvaTextField, type CorvaTextFieldBaseProps } from './corva-text-field';
@@ -17,8 +17,8 @@ interface CorvaTextBoxProps extends CorvaTextFieldBaseProps {
   suffixIcon?: React.ReactNode;
 }
 
-/** A one-line text box. */
-export function CorvaTextBox({
+/** A one-line text box; drawn again only when one of its properties changes. */
+export const CorvaTextBox = memo(function CorvaTextBox({
   enabled = true,
   enableInteractiveSelection = true,
   keyboardType = 'default',
@@ -35,4 +35,4 @@ export function CorvaTextBox({
       obscureText={obscureText}
     />
   );
-}
+});
