@@ -96,8 +96,11 @@ function webOrigins(env: Env): string[] {
   return [...new Set(listed.flatMap(loopbackTwins))];
 }
 
-/** A thread for every core the listeners do not need, at most four. */
-const defaultTileWorkers = (): number => Math.max(1, Math.min(4, availableParallelism() - 1));
+/**
+ * Two threads where the cores allow: more draw tiles faster but take so much of the process's share of
+ * the machine that the listeners' own loop answers bookings markedly slower.
+ */
+const defaultTileWorkers = (): number => Math.max(1, Math.min(2, availableParallelism() - 1));
 
 /** Where drawn tiles are kept: the setting, or a "tiles" folder beside a database file. */
 export function tileCacheFolder({ tileCacheDir, databaseFile }: Settings): string | undefined {

@@ -21,7 +21,7 @@ describe('readSettings', () => {
       tileCacheDir: undefined,
     });
     expect(readSettings({}).tileWorkers).toBeGreaterThanOrEqual(1);
-    expect(readSettings({}).tileWorkers).toBeLessThanOrEqual(4);
+    expect(readSettings({}).tileWorkers).toBeLessThanOrEqual(2);
   });
 
   test('every setting from its variable', () => {
