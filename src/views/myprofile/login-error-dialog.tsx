@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
-import { colors, fonts, type } from '@/views/theme';
-import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
+import { CorvaMessageDialog } from '@/views/widgets/corva-message-dialog';
 
 interface LoginErrorDialogProps {
   visible: boolean;
@@ -14,22 +12,11 @@ interface LoginErrorDialogProps {
 export function LoginErrorDialog({ visible, onClose }: LoginErrorDialogProps): React.JSX.Element {
   const localization = useLocalization();
   return (
-    <CorvaDialog
+    <CorvaMessageDialog
       visible={visible}
-      onDismiss={onClose}
-      role="alertdialog"
       title={localization.text('login_error')}
-      actions={<CorvaDialogButton caption={localization.text('ok_button')} color={colors.accent} onPress={onClose} />}
-    >
-      <Text style={styles.message}>{localization.text('invalid_username_password')}</Text>
-    </CorvaDialog>
+      message={localization.text('invalid_username_password')}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  message: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.body,
-  },
-});

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { removeUser } from '@/database/user-store';
@@ -7,8 +6,7 @@ import { useLocalization } from '@/localization/context';
 import { SetUserAction } from '@/redux/actions';
 import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
-import { colors, fonts, type } from '@/views/theme';
-import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
+import { CorvaMessageDialog } from '@/views/widgets/corva-message-dialog';
 
 const sessionEnded = (store: AppStore): boolean => store.getState().sessionEnded;
 
@@ -25,22 +23,11 @@ export function SessionEndedDialog(): React.JSX.Element {
   }, [ended]);
   const close = (): void => void store.dispatch(SetUserAction(null));
   return (
-    <CorvaDialog
+    <CorvaMessageDialog
       visible={ended}
-      onDismiss={close}
-      role="alertdialog"
       title={localization.text('session_ended_title')}
-      actions={<CorvaDialogButton caption={localization.text('ok_button')} color={colors.accent} onPress={close} />}
-    >
-      <Text style={styles.message}>{localization.text('session_ended_text')}</Text>
-    </CorvaDialog>
+      message={localization.text('session_ended_text')}
+      onClose={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  message: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.body,
-  },
-});
