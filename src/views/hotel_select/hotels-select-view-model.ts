@@ -1,4 +1,4 @@
-import { requestsStatus } from '@/redux/selectors';
+import { requestLanguage, requestsStatus } from '@/redux/selectors';
 import type { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { Repository } from '@/repository';
@@ -22,14 +22,8 @@ export class HotelsSelectViewModel {
   }
 }
 
-/** The hotel list is asked for in the current language; without a language list nothing is asked. */
-export function hotelsLanguage(store: AppStore): string | null {
-  const { languages, language } = store.getState();
-  return languages !== null && language !== null ? language.longCode : null;
-}
-
 /** The picker's opening request: the hotel list, when there is a language to ask in. */
 export function requestPickerHotels(store: AppStore): void {
-  const language = hotelsLanguage(store);
+  const language = requestLanguage(store.getState());
   if (language !== null) void Repository.instance.getHotels(store, language);
 }

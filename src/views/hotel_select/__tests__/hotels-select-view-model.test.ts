@@ -1,7 +1,8 @@
+import { requestLanguage } from '@/redux/selectors';
 import type { AppStateFields } from '@/redux/state';
 import { createAppStore } from '@/redux/store';
 import { language, stateWith } from '@/test-utils/fixtures';
-import { hotelsLanguage, HotelsSelectViewModel } from '@/views/hotel_select/hotels-select-view-model';
+import { HotelsSelectViewModel } from '@/views/hotel_select/hotels-select-view-model';
 
 const storeWith = (fields: Partial<AppStateFields>) => createAppStore(stateWith(fields));
 
@@ -10,7 +11,7 @@ test.each([
   ['a failed language request: nothing is asked', { languages: null, language: language() }, null],
   ['no language chosen yet: nothing is asked', { languages: [language()], language: null }, null],
 ])('hotels are asked for with %s', (_, fields, expected) => {
-  expect(hotelsLanguage(storeWith(fields))).toBe(expected);
+  expect(requestLanguage(stateWith(fields))).toBe(expected);
 });
 
 test('the picker is loading while the hotel request runs', () => {
