@@ -30,6 +30,11 @@ export const en = {
   stay_dates: 'Stay',
   arrival_date: 'Arrival date',
   departure_date: 'Departure date',
+  // Day states a screen reader hears after a calendar day's date
+  calendar_arrival: 'arrival',
+  calendar_departure: 'departure',
+  calendar_in_stay: 'in the stay',
+  calendar_unavailable: 'unavailable',
   occupation: 'Occupation',
   adults: 'Adults',
   adult: 'Adult',

@@ -1,55 +1,63 @@
-import { monthTitleFormatter, spokenDateFormatter, stayDateFormatter, weekdayNames } from '@/utils/date-texts';
+import { abbreviatedNames, isoWeekday, monthTitleFormatter, spokenDateFormatter, stayDateFormatter } from '@/utils/date-texts';
 
-test.each([
-  ['en', 'Tue, Jan 15, 2030', 'January 2030', 'Mon', 'Sun'],
-  ['es', 'mar, 15 ene 2030', 'Enero de 2030', 'lun', 'dom'],
-])('in %s a stay date reads %p, the month %p, the week runs from %p to %p', (language, date, month, monday, sunday) => {
-  expect(stayDateFormatter(language)(new Date(2030, 0, 15))).toBe(date);
-  expect(monthTitleFormatter(language)(2030, 0)).toBe(month);
-  const names = weekdayNames(language);
-  expect([names[0], names[6]]).toEqual([monday, sunday]);
+describe('abbreviated names, one set per language', () => {
+  test.each([
+    [
+      'en',
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    ],
+    [
+      'es',
+      ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
+      ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
+    ],
+  ])('in %s the weekdays run %p and the months %p', (language, weekdays, months) => {
+    expect(abbreviatedNames(language)).toEqual({ weekdays, months });
+  });
+
+  test('kept per language when the languages alternate', () => {
+    const first = abbreviatedNames('en');
+    expect(abbreviatedNames('es').weekdays[6]).toBe('Dom');
+    expect(abbreviatedNames('en')).toBe(first);
+  });
 });
 
-test('no date is written "-"', () => {
-  expect(stayDateFormatter('en')(null)).toBe('-');
+test.each([
+  [new Date(2030, 0, 14), 1],
+  [new Date(2030, 0, 19), 6],
+  [new Date(2030, 0, 20), 7],
+])('%p is weekday %p', (date, weekday) => {
+  expect(isoWeekday(date)).toBe(weekday);
+});
+
+describe('a stay date uses the same names as the tiles', () => {
+  test.each([
+    ['en', new Date(2030, 0, 15), 'Tue, Jan 15, 2030'],
+    ['en', new Date(2031, 7, 31), 'Sun, Aug 31, 2031'],
+    ['es', new Date(2030, 0, 15), 'Mar, 15 Ene 2030'],
+    ['es', new Date(2030, 0, 16), 'Mié, 16 Ene 2030'],
+    ['es', new Date(2031, 7, 30), 'Sáb, 30 Ago 2031'],
+  ])('in %s %p reads %p', (language, date, text) => {
+    expect(stayDateFormatter(language)(date)).toBe(text);
+  });
+
+  test('no date is written "-"', () => {
+    expect(stayDateFormatter('en')(null)).toBe('-');
+  });
+});
+
+test.each([
+  ['en', 'Tuesday, January 15, 2030', 'January 2030'],
+  ['es', 'martes, 15 de enero de 2030', 'Enero de 2030'],
+])('in %s a spoken date reads %p and the month title %p', (language, spoken, title) => {
+  expect(spokenDateFormatter(language)(new Date(2030, 0, 15))).toBe(spoken);
+  expect(monthTitleFormatter(language)(2030, 0)).toBe(title);
 });
 
 test('formatters kept per language never answer in another one', () => {
   const titles = ['es', 'en', 'es', 'en'].map((language) => monthTitleFormatter(language)(2030, 0));
   expect(titles).toEqual(['Enero de 2030', 'January 2030', 'Enero de 2030', 'January 2030']);
-  expect(weekdayNames('en')).toBe(weekdayNames('en'));
-});
-
-describe('formatters made once per language and pattern', () => {
-  const dates = [new Date(2030, 0, 15), new Date(2031, 11, 31), new Date(2032, 1, 29)];
-  const fresh = (language: string, options: Intl.DateTimeFormatOptions, date: Date): string =>
-    new Intl.DateTimeFormat(language, options).format(date);
-
-  test.each([
-    [
-      'a stay date',
-      (language: string, date: Date) => stayDateFormatter(language)(date),
-      { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
-    ],
-    [
-      'a spoken date',
-      (language: string, date: Date) => spokenDateFormatter(language)(date),
-      { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
-    ],
-  ] as const)('write %s as a new formatter does, in either language taken in turn', (_, write, options) => {
-    for (const date of dates) {
-      for (const language of ['en', 'es', 'en', 'es']) {
-        expect(write(language, date)).toBe(fresh(language, options, date));
-      }
-    }
-  });
-
-  test('month titles and weekday names stay those of their language when the languages alternate', () => {
-    const english = [monthTitleFormatter('en')(2030, 4), weekdayNames('en')];
-    const spanish = [monthTitleFormatter('es')(2030, 4), weekdayNames('es')];
-
-    expect([monthTitleFormatter('en')(2030, 4), weekdayNames('en')]).toEqual(english);
-    expect(spanish).toEqual(['Mayo de 2030', ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']]);
-    expect(english).toEqual(['May 2030', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']]);
-  });
+  const dates = ['es', 'en', 'es'].map((language) => stayDateFormatter(language)(new Date(2030, 0, 15)));
+  expect(dates).toEqual(['Mar, 15 Ene 2030', 'Tue, Jan 15, 2030', 'Mar, 15 Ene 2030']);
 });

@@ -1,5 +1,6 @@
 import type { TextKey } from '@/localization';
 import type { TextLookup } from '@/utils/abbreviated-name';
+import { isoWeekday } from '@/utils/date-texts';
 import { monthToAbbreviatedString } from '@/utils/month_to_string';
 import { adultsKey, childrenKey, roomsKey } from '@/utils/occupation-labels';
 import { weekdayToAbbreviatedString } from '@/utils/weekday_to_string';
@@ -22,9 +23,6 @@ export interface SearchTiles {
 }
 
 const NO_DATE = '-';
-
-/** Monday is 1, Sunday 7. */
-const isoWeekday = (date: Date): number => ((date.getDay() + 6) % 7) + 1;
 
 function dateTile(localization: TextLookup, title: string, date: Date | null): BookSelectionTexts {
   if (date === null) {

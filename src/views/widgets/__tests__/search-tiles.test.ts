@@ -61,7 +61,7 @@ describe('the occupation tile names each count in the singular or plural', () =>
 
 test("in Spanish, with the availability screen's occupation title", () => {
   const tiles = searchTiles(spanish, search({ adults: 2, children: 1, rooms: 2 }), 'occupation');
-  expect(tiles.arrival).toMatchObject({ title: 'Check In', valueLabel: 'Ene', footerLine: 'Mie' });
+  expect(tiles.arrival).toMatchObject({ title: 'Llegada', valueLabel: 'Ene', footerLine: 'Mié' });
   expect(tiles.occupation).toEqual({
     title: 'Ocupación',
     value: '2',
