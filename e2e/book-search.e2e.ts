@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { calendarDay } from './booking-steps';
 import { type AppSession, openApp } from './browser';
 import { finishIntroduction } from './steps';
 
@@ -43,18 +44,18 @@ test('from the Book tab: a hotel, a stay on the calendar and the occupation, the
   await chooseHotel(page, 'Porlamar, Corvana Margarita Playa');
   expect(await checkAvailability(page).getAttribute('aria-disabled')).not.toBe('true');
 
-  await button(page, /^Check In,/).click();
+  await button(page, /^Llegada,/).click();
   await page.getByRole('heading', { name: 'ESTADIA' }).waitFor();
   const arrival = await dayAhead(page, 3);
   const departure = await dayAhead(page, 9);
-  await button(page, arrival.spoken).click();
-  expect(await button(page, departure.spoken).getAttribute('aria-selected')).not.toBe('true');
-  await button(page, departure.spoken).click();
-  expect(await button(page, departure.spoken).getAttribute('aria-selected')).toBe('true');
+  await calendarDay(page, arrival.spoken).click();
+  expect(await calendarDay(page, departure.spoken).getAttribute('aria-selected')).not.toBe('true');
+  await calendarDay(page, departure.spoken).click();
+  expect(await calendarDay(page, departure.spoken).getAttribute('aria-selected')).toBe('true');
   await button(page, 'Continue').click();
 
-  await button(page, new RegExp(`^Check In, ${arrival.date},`)).waitFor();
-  await button(page, new RegExp(`^Check Out, ${departure.date},`)).waitFor();
+  await button(page, new RegExp(`^Llegada, ${arrival.date},`)).waitFor();
+  await button(page, new RegExp(`^Salida, ${departure.date},`)).waitFor();
 
   await button(page, /^Ocupación,/).click();
   await page.getByRole('heading', { name: 'OCUPACIÓN' }).waitFor();

@@ -73,7 +73,7 @@ export const bookingTexts = {
     language: 'es',
     locale: 'es-VE',
     intro: spanishIntroduction,
-    arrivalTile: 'Check In',
+    arrivalTile: 'Llegada',
     occupationTile: 'Ocupación',
     stayHeading: 'ESTADIA',
     addAdult: /^Add: Adultos?$/,
@@ -155,8 +155,12 @@ export interface SearchOptions {
   beforeSearch?(page: Page): Promise<void>;
 }
 
+/** The calendar's day whose name starts with the spoken date `spoken` (the day's state follows it). */
+export const calendarDay = (page: Page, spoken: string): Locator =>
+  page.getByRole('gridcell', { name: new RegExp(`^${escaped(spoken)}(,|$)`) });
+
 /** The calendar's spoken name of the day `offset` days after the page's today. */
-const spokenDay = (page: Page, texts: BookingTexts, offset: number): Promise<string> =>
+export const spokenDay = (page: Page, texts: BookingTexts, offset: number): Promise<string> =>
   page.evaluate(
     (asked) => {
       const now = new Date();
@@ -203,8 +207,8 @@ export async function searchAvailability(
   if (search.nights !== undefined) {
     await button(page, new RegExp(`^${texts.arrivalTile},`)).click();
     await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
-    await button(page, await spokenDay(page, texts, 1)).click();
-    await button(page, await spokenDay(page, texts, 1 + search.nights)).click();
+    await calendarDay(page, await spokenDay(page, texts, 1)).click();
+    await calendarDay(page, await spokenDay(page, texts, 1 + search.nights)).click();
     await button(page, 'Continue').click();
   }
 

@@ -15,6 +15,12 @@ export function dayNumber(date: Date): number {
   return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
 }
 
+/** The local-midnight date of a `dayNumber`. */
+export function dayFromNumber(day: number): Date {
+  const utc = new Date(day * 86_400_000);
+  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+}
+
 /** Negative when `a` is an earlier calendar day than `b`, 0 on the same day, positive after. */
 export function compareDays(a: Date, b: Date): number {
   return dayNumber(a) - dayNumber(b);

@@ -1,161 +1,112 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { monthTitleFormatter, spokenDateFormatter, weekdayNames } from '@/utils/date-texts';
-import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
-
+import { useCalendarInput } from './calendar-cells';
 import type { CalendarController, CalendarListener } from './calendar-controller';
-import { type CalendarMonth, dayNumber, monthWeeks } from './calendar-days';
+import { dayFromNumber, dayNumber } from './calendar-days';
+import { type DayStateTexts, MonthGrid } from './month-grid';
 
 interface RangeCalendarProps {
   controller: CalendarController;
   listener: CalendarListener;
   /** Language code for the month and weekday names. */
   language: string;
+  texts: DayStateTexts;
   /** Space under the last month. */
   bottomInset: number;
 }
 
-/** What a month needs to draw its days; days as `dayNumber`s. */
-interface MonthProps {
-  month: CalendarMonth;
-  firstDay: number;
-  lastDay: number;
-  rangeStart: number | null;
-  rangeEnd: number | null;
-  language: string;
-  onTap: (day: Date) => void;
-}
+/** Months drawn with the screen; the others follow one per frame. */
+const FIRST_MONTHS = 2;
 
-const dayMarker = (day: number, start: number | null, end: number | null): 'end' | 'inside' | null => {
-  if (day === start || day === end) return 'end';
-  return start !== null && end !== null && day > start && day < end ? 'inside' : null;
-};
+const clamp = (day: number, low: number, high: number): number => Math.min(high, Math.max(low, day));
 
-function MonthView({ month, firstDay, lastDay, rangeStart, rangeEnd, language, onTap }: MonthProps): React.JSX.Element {
-  const title = monthTitleFormatter(language);
-  const spoken = spokenDateFormatter(language);
+/** `value` when it lies in `from`…`to`, else null. */
+const inMonth = (value: number | null, from: number, to: number): number | null =>
+  value !== null && value >= from && value <= to ? value : null;
+
+/**
+ * The months of the controller, weeks from Monday, in one scrolling column; a tap, Enter or Space goes
+ * to the controller. One day at a time takes the keyboard focus: the arrival, else the first day.
+ */
+export function RangeCalendar({ controller, listener, language, texts, bottomInset }: RangeCalendarProps): React.JSX.Element {
+  const firstDay = dayNumber(controller.firstDay);
+  const lastDay = dayNumber(controller.lastDay);
+  const { start, end } = controller.range;
+  const arrival = start === null ? null : dayNumber(start);
+  const departure = end === null ? null : dayNumber(end);
+  const months = controller.months;
+
+  const [focused, setFocused] = useState(() => clamp(arrival ?? firstDay, firstDay, lastDay));
+  const [drawn, setDrawn] = useState(FIRST_MONTHS);
+  useEffect(() => {
+    if (drawn >= months.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, months.length]);
+
+  const latest = useRef({ controller, listener, firstDay, lastDay, monthCount: months.length });
+  useEffect(() => {
+    latest.current = { controller, listener, firstDay, lastDay, monthCount: months.length };
+  });
+  const choose = useCallback((day: number) => {
+    const { controller: current, listener: report } = latest.current;
+    if (!current.isSelectable(dayFromNumber(day))) return;
+    setFocused(day);
+    current.tap(dayFromNumber(day), report);
+  }, []);
+  const focus = useCallback((day: number) => {
+    const { firstDay: low, lastDay: high, monthCount } = latest.current;
+    setDrawn(monthCount);
+    setFocused(clamp(day, low, high));
+  }, []);
+  const container = useRef<View>(null);
+  useCalendarInput(container, focused, { choose, focus });
+
+  // The focused day's month is always drawn, so that Tab finds it.
+  const focusedDate = dayFromNumber(focused);
+  const focusedMonth = months.findIndex(
+    (item) => item.year === focusedDate.getFullYear() && item.month === focusedDate.getMonth(),
+  );
+  const shown = months.slice(0, Math.max(drawn, focusedMonth + 1));
+
   return (
-    <View style={styles.month}>
-      <Text role="heading" style={styles.monthTitle}>
-        {title(month.year, month.month)}
-      </Text>
-      <View style={styles.week}>
-        {weekdayNames(language).map((name) => (
-          <Text key={name} numberOfLines={1} style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      {monthWeeks(month).map((week, row) => (
-        <View key={row} style={styles.week}>
-          {week.map((day, column) => {
-            if (day === null) return <View key={column} style={styles.day} />;
-            const number = dayNumber(day);
-            const selectable = number >= firstDay && number <= lastDay;
-            const marker = dayMarker(number, rangeStart, rangeEnd);
-            return (
-              <Pressable
-                key={column}
-                role="button"
-                accessibilityLabel={spoken(day)}
-                aria-disabled={!selectable}
-                aria-selected={marker !== null}
-                disabled={!selectable}
-                onPress={() => onTap(day)}
-                style={[styles.day, marker === 'end' && styles.rangeEnd, marker === 'inside' && styles.rangeInside]}
-              >
-                <Text style={[styles.dayNumber, !selectable && styles.unselectable, marker === 'end' && styles.onAccent]}>
-                  {day.getDate()}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+    <View ref={container} style={styles.calendar}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomInset }}>
+        {shown.map(({ year, month }) => {
+          const from = dayNumber(new Date(year, month, 1));
+          const to = dayNumber(new Date(year, month + 1, 0));
+          const stayFrom = arrival !== null && departure !== null ? Math.max(arrival + 1, from) : null;
+          const stayTo = arrival !== null && departure !== null ? Math.min(departure - 1, to) : null;
+          const stay = stayFrom !== null && stayTo !== null && stayFrom <= stayTo;
+          const selectableFrom = Math.max(firstDay, from);
+          const selectableTo = Math.min(lastDay, to);
+          const selectable = selectableFrom <= selectableTo;
+          return (
+            <MonthGrid
+              key={`${year}-${month}`}
+              year={year}
+              month={month}
+              selectableFrom={selectable ? selectableFrom : null}
+              selectableTo={selectable ? selectableTo : null}
+              arrival={inMonth(arrival, from, to)}
+              departure={inMonth(departure, from, to)}
+              stayFrom={stay ? stayFrom : null}
+              stayTo={stay ? stayTo : null}
+              tabStop={inMonth(focused, from, to)}
+              language={language}
+              texts={texts}
+              choose={choose}
+            />
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
 
-const monthKey = ({ year, month }: CalendarMonth): string => `${year}-${month}`;
-
-/** The months of the controller in a scrolling list, weeks from Monday; a tap goes to the controller. */
-export function RangeCalendar({ controller, listener, language, bottomInset }: RangeCalendarProps): React.JSX.Element {
-  const { start, end } = controller.range;
-  const firstDay = dayNumber(controller.firstDay);
-  const lastDay = dayNumber(controller.lastDay);
-  const rangeStart = start === null ? null : dayNumber(start);
-  const rangeEnd = end === null ? null : dayNumber(end);
-  const onTap = (day: Date): void => controller.tap(day, listener);
-  return (
-    <FlatList
-      data={controller.months}
-      keyExtractor={monthKey}
-      initialNumToRender={2}
-      // One month per batch, so that filling in the year never blocks a frame for long.
-      maxToRenderPerBatch={1}
-      extraData={controller}
-      contentContainerStyle={{ paddingBottom: bottomInset }}
-      renderItem={({ item }) => (
-        <MonthView
-          month={item}
-          firstDay={firstDay}
-          lastDay={lastDay}
-          rangeStart={rangeStart}
-          rangeEnd={rangeEnd}
-          language={language}
-          onTap={onTap}
-        />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  month: {
-    paddingHorizontal: spacing.sm,
-    paddingBottom: 16,
-  },
-  monthTitle: {
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.title,
-    paddingVertical: 12,
-  },
-  week: {
-    flexDirection: 'row',
-  },
-  weekday: {
+  calendar: {
     flex: 1,
-    color: colors.white,
-    fontFamily: fonts.mono,
-    fontSize: type.body,
-    textAlign: 'center',
-    paddingBottom: 6,
-  },
-  day: {
-    flex: 1,
-    minHeight: minTouchTarget,
-    margin: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-  },
-  rangeEnd: {
-    backgroundColor: colors.accent,
-  },
-  rangeInside: {
-    backgroundColor: `${colors.accent}59`,
-  },
-  dayNumber: {
-    color: colors.accent,
-    fontFamily: fonts.mono,
-    fontSize: type.body,
-  },
-  unselectable: {
-    color: colors.grey700,
-  },
-  onAccent: {
-    color: colors.black,
   },
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,15 @@ export function StayDatesView({ navigation }: StayDatesViewProps): React.JSX.Ele
   const language = localization.currentLanguage;
   const controller = new CalendarController(new Date(), viewModel.arrivalDate, viewModel.departureDate);
   const formatDate = stayDateFormatter(language);
+  const dayStates = useMemo(
+    () => ({
+      arrival: localization.text('calendar_arrival'),
+      departure: localization.text('calendar_departure'),
+      inStay: localization.text('calendar_in_stay'),
+      unavailable: localization.text('calendar_unavailable'),
+    }),
+    [localization],
+  );
   return (
     <CorvaSafeArea transparent={false}>
       <View style={[styles.page, { paddingTop: insets.top + appBarHeight }]}>
@@ -42,6 +51,7 @@ export function StayDatesView({ navigation }: StayDatesViewProps): React.JSX.Ele
           controller={controller}
           listener={viewModel.calendarListener}
           language={language}
+          texts={dayStates}
           bottomInset={insets.bottom + 20}
         />
         <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
