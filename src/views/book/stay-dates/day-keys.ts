@@ -1,4 +1,5 @@
 /** Where a key moves the focused day of the calendar. */
+import { isoWeekday } from '@/utils/date-texts';
 
 /** The calendar date `months` months after `day`'s, on the same day of the month or the month's last. */
 function addMonths(day: Date, months: number): Date {
@@ -10,7 +11,7 @@ function addMonths(day: Date, months: number): Date {
 const onDay = (day: Date, days: number): Date => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
 /** Days from Monday: 0 on a Monday, 6 on a Sunday. */
-const fromMonday = (day: Date): number => (day.getDay() + 6) % 7;
+const fromMonday = (day: Date): number => isoWeekday(day) - 1;
 
 /**
  * The day `key` moves to from `day`: arrows by a day or a week, Home and End to the week's Monday and

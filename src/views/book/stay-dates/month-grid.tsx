@@ -5,7 +5,7 @@ import { abbreviatedNames, monthTitleFormatter, spokenDateFormatter } from '@/ut
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 import { columnHeaderProps, dayProps, gridProps, rowProps } from './calendar-cells';
-import { dayNumber } from './calendar-days';
+import { dayNumber, monthWeeks } from './calendar-days';
 
 /** What a screen reader hears after a day's date. */
 export interface DayStateTexts {
@@ -45,43 +45,31 @@ function MonthGridView(props: MonthGridProps): React.JSX.Element {
   const { year, month, arrival, departure, texts, language } = props;
   const titleId = useId();
   const spoken = spokenDateFormatter(language);
-  const first = dayNumber(new Date(year, month, 1));
-  const length = new Date(year, month + 1, 0).getDate();
-  const leading = (new Date(year, month, 1).getDay() + 6) % 7;
-
-  const weeks: React.JSX.Element[] = [];
-  for (let start = -leading; start < length; start += 7) {
-    const cells: React.JSX.Element[] = [];
-    for (let index = start; index < start + 7; index += 1) {
-      if (index < 0 || index >= length) {
-        cells.push(<View key={index} style={styles.blank} />);
-        continue;
-      }
-      const day = first + index;
-      const selectable = within(day, props.selectableFrom, props.selectableTo);
-      const ends = day === arrival || day === departure;
-      const inStay = within(day, props.stayFrom, props.stayTo);
-      let label = spoken(new Date(year, month, index + 1));
-      if (day === arrival) label += `, ${texts.arrival}`;
-      if (day === departure) label += `, ${texts.departure}`;
-      if (inStay) label += `, ${texts.inStay}`;
-      if (!selectable) label += `, ${texts.unavailable}`;
-      cells.push(
-        <Text
-          key={index}
-          {...dayProps({ day, label, selected: ends || inStay, selectable, tabStop: day === props.tabStop }, props.choose)}
-          style={ends ? dayStyles.end : inStay ? dayStyles.inStay : selectable ? dayStyles.free : dayStyles.unavailable}
-        >
-          {index + 1}
-        </Text>,
-      );
-    }
-    weeks.push(
-      <View key={start} {...rowProps} style={styles.week}>
-        {cells}
-      </View>,
-    );
-  }
+  const weeks = monthWeeks({ year, month }).map((week, row) => (
+    <View key={row} {...rowProps} style={styles.week}>
+      {week.map((date, column) => {
+        if (date === null) return <View key={column} style={styles.blank} />;
+        const day = dayNumber(date);
+        const selectable = within(day, props.selectableFrom, props.selectableTo);
+        const ends = day === arrival || day === departure;
+        const inStay = within(day, props.stayFrom, props.stayTo);
+        let label = spoken(date);
+        if (day === arrival) label += `, ${texts.arrival}`;
+        if (day === departure) label += `, ${texts.departure}`;
+        if (inStay) label += `, ${texts.inStay}`;
+        if (!selectable) label += `, ${texts.unavailable}`;
+        return (
+          <Text
+            key={column}
+            {...dayProps({ day, label, selected: ends || inStay, selectable, tabStop: day === props.tabStop }, props.choose)}
+            style={ends ? dayStyles.end : inStay ? dayStyles.inStay : selectable ? dayStyles.free : dayStyles.unavailable}
+          >
+            {date.getDate()}
+          </Text>
+        );
+      })}
+    </View>
+  ));
 
   return (
     <View style={styles.month}>
