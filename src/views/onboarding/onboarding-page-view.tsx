@@ -23,12 +23,13 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
       <View style={styles.pictureBox}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
-      <Text numberOfLines={3} style={styles.text}>
-        {page.text}
-      </Text>
+      <Text style={styles.text}>{page.text}</Text>
     </View>
   );
 }
+
+/** The width of a page's text on a 412-wide phone. */
+const TEXT_WIDTH = 212;
 
 /** A page title of the introduction, the largest text of the app. */
 const TITLE_SIZE = 36;
@@ -58,8 +59,11 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
+  // As wide as on a phone (the page less 80 at each side), or the whole page when it is narrower.
   text: {
-    marginHorizontal: 80,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: TEXT_WIDTH,
     marginTop: spacing.xxl,
     marginBottom: spacing.lg,
     color: colors.white,
