@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 const ASPECT_RATIO = 1062 / 240;
 const HEIGHT = 60;
 
-/** The loyalty programme's logo, 60 high, at the left. */
+/** The loyalty programme's logo, 60 high (smaller on a narrow screen), at the left. */
 export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: string }): React.JSX.Element {
   return (
     <Image
@@ -18,9 +18,12 @@ export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: stri
   );
 }
 
+// 60 high, or less when the screen is narrower than the logo.
 const styles = StyleSheet.create({
   logo: {
     width: HEIGHT * ASPECT_RATIO,
-    height: HEIGHT,
+    maxWidth: '100%',
+    height: undefined,
+    aspectRatio: ASPECT_RATIO,
   },
 });
