@@ -18,12 +18,11 @@ export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: stri
   );
 }
 
-// 60 high, or less when the screen is narrower than the logo.
+// No wider than the screen: a narrower box draws the logo smaller inside it.
 const styles = StyleSheet.create({
   logo: {
     width: HEIGHT * ASPECT_RATIO,
     maxWidth: '100%',
-    height: undefined,
-    aspectRatio: ASPECT_RATIO,
+    height: HEIGHT,
   },
 });
