@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
 
@@ -17,13 +17,15 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
   const picture = onboardingPicture(page.image);
   return (
     <View style={[styles.page, { width, height }]}>
-      <Text role="heading" style={styles.title}>
-        {page.title}
-      </Text>
-      <View style={styles.pictureBox}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-      </View>
-      <Text style={styles.text}>{page.text}</Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={styles.title}>
+          {page.title}
+        </Text>
+        <View style={styles.pictureBox}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+        <Text style={styles.text}>{page.text}</Text>
+      </ScrollView>
     </View>
   );
 }
@@ -35,11 +37,16 @@ const TEXT_WIDTH = 212;
 const TITLE_SIZE = 36;
 
 const styles = StyleSheet.create({
+  // The space at the bottom is the controls'.
   page: {
+    paddingBottom: 120,
+  },
+  // Fills the page; scrolls when the window is too low for the title, a picture and the text.
+  content: {
+    flexGrow: 1,
     paddingLeft: spacing.lg,
     paddingRight: spacing.lg,
     paddingTop: 60,
-    paddingBottom: 120,
   },
   title: {
     marginTop: spacing.lg,
@@ -52,6 +59,7 @@ const styles = StyleSheet.create({
   },
   pictureBox: {
     flex: 1,
+    minHeight: 120,
     marginHorizontal: spacing.lg,
     backgroundColor: colors.black,
   },
