@@ -151,6 +151,8 @@ export interface StaySearch {
 
 export interface SearchOptions {
   width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
   /** Runs on the home screen before the search, e.g. a corporate login. */
   beforeSearch?(page: Page): Promise<void>;
 }
@@ -197,7 +199,8 @@ export async function searchAvailability(
   search: StaySearch,
   options: SearchOptions = {},
 ): Promise<{ page: Page; rooms: RoomAnswer[] }> {
-  const page = await app.newPage({ locale: texts.locale, width: options.width });
+  const { width, height, deviceScaleFactor } = options;
+  const page = await app.newPage({ locale: texts.locale, width, height, deviceScaleFactor });
   await finishIntroductionIn(page, texts.intro);
   await options.beforeSearch?.(page);
   await button(page, 'Hotel').click();

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   },
   tiles: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.sm,
     marginTop: spacing.sm,
   },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/localization/context';
@@ -86,18 +86,26 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
             { opacity: contentAnimation.value },
           ]}
         >
-          <View style={styles.inset}>
-            <AvailabilitySearchBlock hotel={hotel} search={viewModel} animation={titleAnimation} />
-          </View>
-          <RoomArea loading={loadingAvailability} carousel={carousel} load={load} primary={primary} onRoomChosen={onRoomChosen} />
-          <View style={styles.inset}>
-            <CurrencyBar
-              currency={currency}
-              onPressed={() => {
-                if (!viewModel.store.getState().loadingAvailability) navigation.push('CurrencySelect');
-              }}
+          <ScrollView contentContainerStyle={styles.scrolled}>
+            <View style={styles.inset}>
+              <AvailabilitySearchBlock hotel={hotel} search={viewModel} animation={titleAnimation} />
+            </View>
+            <RoomArea
+              loading={loadingAvailability}
+              carousel={carousel}
+              load={load}
+              primary={primary}
+              onRoomChosen={onRoomChosen}
             />
-          </View>
+            <View style={styles.inset}>
+              <CurrencyBar
+                currency={currency}
+                onPressed={() => {
+                  if (!viewModel.store.getState().loadingAvailability) navigation.push('CurrencySelect');
+                }}
+              />
+            </View>
+          </ScrollView>
         </Animated.View>
         <CorvaAppBar elevation={0} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay
@@ -117,6 +125,10 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+  },
+  // Fills the screen; scrolls only when the window is too low for the search and the rooms.
+  scrolled: {
+    flexGrow: 1,
   },
   inset: {
     paddingHorizontal: spacing.sm,

@@ -20,12 +20,8 @@ export function CurrencyBar({ currency, onPressed }: CurrencyBarProps): React.JS
       caption={null}
       value={
         <View style={styles.row}>
-          <Text numberOfLines={1} style={[styles.text, styles.label]}>
-            {label}
-          </Text>
-          <Text numberOfLines={1} style={styles.text}>
-            {currency}
-          </Text>
+          <Text style={[styles.text, styles.label]}>{label}</Text>
+          <Text style={styles.text}>{currency}</Text>
         </View>
       }
       onPressed={onPressed}
@@ -38,7 +34,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: spacing.sm,
     paddingLeft: spacing.sm,
   },
   text: {

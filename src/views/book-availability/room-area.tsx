@@ -52,12 +52,8 @@ export function RoomArea({ loading, carousel, load, primary, onRoomChosen }: Roo
     <View style={styles.area}>
       <Animated.View style={[styles.layer, styles.loading, { opacity: loadingOpacity.value }]} aria-hidden={!loading}>
         {spinnerMounted ? <CorvaSpinner /> : null}
-        <Text numberOfLines={1} style={[styles.loadingTitle, { color: primary }]}>
-          {localization.text('loading').toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={styles.loadingText}>
-          {localization.text('rooms').toUpperCase()}
-        </Text>
+        <Text style={[styles.loadingTitle, { color: primary }]}>{localization.text('loading').toUpperCase()}</Text>
+        <Text style={styles.loadingText}>{localization.text('rooms').toUpperCase()}</Text>
       </Animated.View>
       <Animated.View style={[styles.layer, { opacity: crossFade.value }, loading && styles.untouchable]}>
         <RoomCarousel carousel={carousel} primary={primary} onRoomChosen={onRoomChosen} />
@@ -68,8 +64,10 @@ export function RoomArea({ loading, carousel, load, primary, onRoomChosen }: Roo
 }
 
 const styles = StyleSheet.create({
+  // Tall enough for a room card's name and price on a low or zoomed window.
   area: {
     flex: 1,
+    minHeight: 300,
   },
   layer: {
     ...StyleSheet.absoluteFill,

@@ -70,12 +70,8 @@ function NoAvailability({ primary }: { primary: string }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.noAvailability, { width }]}>
-      <Text numberOfLines={1} style={[styles.noAvailabilityTitle, { color: primary }]}>
-        {localization.text('no_availability').toUpperCase()}
-      </Text>
-      <Text numberOfLines={2} style={styles.noAvailabilityText}>
-        {localization.text('for_selected_parameters').toUpperCase()}
-      </Text>
+      <Text style={[styles.noAvailabilityTitle, { color: primary }]}>{localization.text('no_availability').toUpperCase()}</Text>
+      <Text style={styles.noAvailabilityText}>{localization.text('for_selected_parameters').toUpperCase()}</Text>
     </View>
   );
 }

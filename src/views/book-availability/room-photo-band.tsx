@@ -53,15 +53,9 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
         </View>
       ) : null}
       <View style={[styles.names, { bottom: dotsShown ? DOTS_BAR_HEIGHT : 0 }]}>
-        <Text numberOfLines={1} style={styles.room}>
-          {title.toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={styles.hotel}>
-          {hotel.name.toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={styles.city}>
-          {hotel.city.toUpperCase()}
-        </Text>
+        <Text style={styles.room}>{title.toUpperCase()}</Text>
+        <Text style={styles.hotel}>{hotel.name.toUpperCase()}</Text>
+        <Text style={styles.city}>{hotel.city.toUpperCase()}</Text>
       </View>
     </View>
   );
@@ -88,18 +82,22 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     pointerEvents: 'none',
   },
+  // Names that wrap stay aligned to the right.
   room: {
+    textAlign: 'right',
     color: colors.white,
     fontFamily: fonts.mono,
     fontSize: type.title,
     fontWeight: 'bold',
   },
   hotel: {
+    textAlign: 'right',
     color: colors.white,
     fontFamily: fonts.mono,
     fontSize: type.body,
   },
   city: {
+    textAlign: 'right',
     color: colors.accent,
     fontFamily: fonts.mono,
     fontSize: type.subtitle,

@@ -18,6 +18,9 @@ import { RoomRatesViewModel } from './room-rates-view-model';
 
 const INTRO_MS = 2000;
 
+/** Room for the names under the app bar and over the dots on a low or zoomed window. */
+const MIN_BAND_HEIGHT = 260;
+
 type RoomRatesProps = StackScreenProps<RootStackParamList, 'RoomRates'>;
 
 /** The chosen room's photographs and every rate of it; choosing a rate moves on to the booking. */
@@ -33,7 +36,7 @@ export function RoomRatesWidget({ navigation, route }: RoomRatesProps): React.JS
   }, [controller]);
   const viewModel = useViewModel(RoomRatesViewModel.create);
   const { selectedRoom } = viewModel;
-  const bandHeight = height / 2.5;
+  const bandHeight = Math.max(height / 2.5, MIN_BAND_HEIGHT);
   const slide = imagesAnimation.value.interpolate({ inputRange: [0, 1], outputRange: [-bandHeight, 0] });
 
   return (

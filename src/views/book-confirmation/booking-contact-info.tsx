@@ -93,9 +93,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
                 country ? (
                   <View style={styles.country}>
                     {flag ? <Image source={flag} style={styles.flag} resizeMode="cover" aria-hidden /> : null}
-                    <Text numberOfLines={1} style={styles.name}>
-                      {country.printableName}
-                    </Text>
+                    <Text style={styles.name}>{country.printableName}</Text>
                   </View>
                 ) : null
               }

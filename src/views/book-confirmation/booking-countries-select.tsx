@@ -99,9 +99,7 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
           <PickerCard accessibilityLabel={country?.printableName ?? item.iso} onPressed={() => choose(country)}>
             <View style={styles.country}>
               {flag ? <Image source={flag} style={styles.flag} resizeMode="cover" aria-hidden /> : <View style={styles.flag} />}
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-                {country?.printableName ?? ''}
-              </Text>
+              <Text style={styles.name}>{country?.printableName ?? ''}</Text>
             </View>
           </PickerCard>
         );

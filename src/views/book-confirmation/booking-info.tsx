@@ -28,9 +28,7 @@ function Pair({ caption, value, color }: { caption: string; value: string; color
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.value, { color }]}>
-        {value}
-      </Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
     </View>
   );
 }

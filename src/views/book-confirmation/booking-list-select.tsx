@@ -44,9 +44,7 @@ export function BookingListSelect({ navigation, route }: BookingListSelectProps)
           navigation.goBack();
         }}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
-          {entry.label.toUpperCase()}
-        </Text>
+        <Text style={styles.label}>{entry.label.toUpperCase()}</Text>
       </PickerCard>
     );
   };

@@ -64,14 +64,8 @@ export function PaymentTypeLabel({ paymentType, color }: { paymentType: PaymentT
     <View style={styles.type}>
       <MaterialIcons name={ICONS[paymentType.icon]} size={32} color={color} aria-hidden />
       <View style={styles.typeTexts}>
-        <Text numberOfLines={1} style={[styles.label, { color }]}>
-          {paymentType.label.toUpperCase()}
-        </Text>
-        {paymentType.detail !== '' ? (
-          <Text numberOfLines={1} style={[styles.detail, { color }]}>
-            {paymentType.detail}
-          </Text>
-        ) : null}
+        <Text style={[styles.label, { color }]}>{paymentType.label.toUpperCase()}</Text>
+        {paymentType.detail !== '' ? <Text style={[styles.detail, { color }]}>{paymentType.detail}</Text> : null}
       </View>
     </View>
   );

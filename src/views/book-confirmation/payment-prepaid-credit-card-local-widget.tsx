@@ -165,6 +165,7 @@ export function PaymentPrepaidCreditCardLocalWidget({ hotel, viewModel }: CardFo
 const styles = StyleSheet.create({
   logos: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.sm,
     marginTop: spacing.sm,
   },

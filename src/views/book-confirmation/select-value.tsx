@@ -18,9 +18,7 @@ export function SelectValue({ text, icon }: { text: string; icon?: IconName }): 
   return (
     <View style={sectionStyles.valueRow}>
       {icon ? <MaterialIcons name={icon} size={24} color={colors.black} aria-hidden /> : null}
-      <Text numberOfLines={1} style={sectionStyles.value}>
-        {text}
-      </Text>
+      <Text style={sectionStyles.value}>{text}</Text>
     </View>
   );
 }

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   },
   tiles: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'stretch',
     gap: spacing.sm,
     marginTop: spacing.lg,

@@ -17,9 +17,7 @@ export function PromoCodeBlock({ question, hint, shown, onToggle }: PromoCodeBlo
   return (
     <View>
       <Pressable role="button" accessibilityLabel={question} aria-expanded={shown} onPress={onToggle} style={styles.toggle}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.question}>
-          {question}
-        </Text>
+        <Text style={styles.question}>{question}</Text>
         <MaterialIcons name={shown ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.white} aria-hidden />
       </Pressable>
       {/* The code stays in the box: nothing of it goes into the search. */}

@@ -16,9 +16,7 @@ export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.El
         <MaterialIcons name={icon} size={30} color={colors.white} aria-hidden />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-          {value}
-        </Text>
+        <Text style={styles.value}>{value}</Text>
         <Text style={styles.name}>{name}</Text>
       </View>
     </>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLogger } from '@/log';
@@ -68,18 +68,20 @@ export function HotelWidget({ route, navigation }: HotelWidgetProps): React.JSX.
             { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom + 10, opacity: contentAnimation.value },
           ]}
         >
-          <Animated.View style={[styles.header, { transform: [{ scale: titleAnimation.value }] }]}>
-            <CorvaHotelHeader hotel={hotel} />
-          </Animated.View>
-          <View style={styles.menu}>
-            <CorvaHotelMenu hotel={hotel} />
-          </View>
-          <View style={styles.carousel}>
-            <RoomCarousel
-              rooms={viewModel.loadingHotelRooms ? [] : viewModel.hotelRooms}
-              onRoomPressed={(room) => navigation.push('HotelRoom', { hotel, room })}
-            />
-          </View>
+          <ScrollView contentContainerStyle={styles.scrolled}>
+            <Animated.View style={[styles.header, { transform: [{ scale: titleAnimation.value }] }]}>
+              <CorvaHotelHeader hotel={hotel} />
+            </Animated.View>
+            <View style={styles.menu}>
+              <CorvaHotelMenu hotel={hotel} />
+            </View>
+            <View style={styles.carousel}>
+              <RoomCarousel
+                rooms={viewModel.loadingHotelRooms ? [] : viewModel.hotelRooms}
+                onRoomPressed={(room) => navigation.push('HotelRoom', { hotel, room })}
+              />
+            </View>
+          </ScrollView>
         </Animated.View>
         <CorvaAppBar elevation={1} showBackButton />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
@@ -101,6 +103,10 @@ const styles = StyleSheet.create({
   content: {
     ...StyleSheet.absoluteFill,
   },
+  // Fills the screen; scrolls only when the window is too low for the header, menu and rooms.
+  scrolled: {
+    flexGrow: 1,
+  },
   header: {
     marginTop: HEADER_TOP,
     marginHorizontal: spacing.sm,
@@ -111,5 +117,6 @@ const styles = StyleSheet.create({
   },
   carousel: {
     flex: 1,
+    minHeight: 250,
   },
 });

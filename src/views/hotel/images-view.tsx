@@ -33,9 +33,8 @@ export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
         text: hotel.city.toUpperCase(),
         color: AppConfig.hotelPaletteById(hotel.id).primary,
         fontSize: type.subtitle,
-        maxLines: 1,
       }}
-      lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: type.subtitle, maxLines: 2 }}
+      lowerLine={{ text: hotel.name.toUpperCase(), color: colors.white, fontSize: type.subtitle }}
       captionBottom={40}
       appBarElevation={1}
       loaderAnimation={loaderAnimation}

@@ -33,9 +33,7 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
     <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
       <View style={styles.block}>
         <View style={styles.addressBox}>
-          <Text numberOfLines={3} ellipsizeMode="tail" style={styles.address}>
-            {`${hotel.address}\n${hotel.city}\n${hotel.country}`}
-          </Text>
+          <Text style={styles.address}>{`${hotel.address}\n${hotel.city}\n${hotel.country}`}</Text>
         </View>
         {position !== null ? (
           <LazyPart load={loadTileMap} style={styles.mapBox}>

@@ -19,7 +19,6 @@ export interface CaptionLine {
   readonly text: string;
   readonly color: string;
   readonly fontSize: number;
-  readonly maxLines: number;
 }
 
 export interface PhotoGalleryProps {
@@ -104,15 +103,7 @@ export function PhotoGallery({
 }
 
 function CaptionText({ line, style }: { line: CaptionLine; style?: { marginBottom: number } }): React.JSX.Element {
-  return (
-    <Text
-      numberOfLines={line.maxLines}
-      ellipsizeMode="tail"
-      style={[styles.captionText, { color: line.color, fontSize: line.fontSize }, style]}
-    >
-      {line.text}
-    </Text>
-  );
+  return <Text style={[styles.captionText, { color: line.color, fontSize: line.fontSize }, style]}>{line.text}</Text>;
 }
 
 const styles = StyleSheet.create({

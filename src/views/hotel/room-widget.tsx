@@ -34,12 +34,11 @@ export function RoomWidget({ route }: RoomWidgetProps): React.JSX.Element {
     <PhotoGallery
       photos={room.images.map((image) => photoAddress(image.url))}
       fit="none"
-      upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: type.subtitle, maxLines: 1 }}
+      upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: type.subtitle }}
       lowerLine={{
         text: hotel.name.toUpperCase(),
         color: AppConfig.hotelPaletteById(hotel.id).primary,
         fontSize: type.body,
-        maxLines: 1,
       }}
       captionBottom={room.images.length === 1 ? 10 : 40}
       appBarElevation={0}

@@ -93,12 +93,14 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.black,
   },
+  // Clips the photograph, which the web otherwise lays out at its own size.
   backdrop: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: '66.7%',
+    overflow: 'hidden',
   },
   country: {
     color: colors.white,

@@ -21,12 +21,8 @@ const LOGO_HEIGHT = 60;
 function Fact({ label, value, wide = false }: { label: string; value: string; wide?: boolean }): React.JSX.Element {
   return (
     <View style={wide ? styles.wideFact : styles.fact}>
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-        {value}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -50,12 +46,8 @@ export function BookingCard({ item, background, onPress }: BookingCardProps): Re
         <View style={styles.hotel}>
           <Image source={AppConfig.hotelLogoById(hotel.id)} style={styles.logo} resizeMode="cover" aria-hidden />
           <View style={styles.hotelTexts}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.city}>
-              {hotel.city}
-            </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {hotel.name}
-            </Text>
+            <Text style={styles.city}>{hotel.city}</Text>
+            <Text style={styles.name}>{hotel.name}</Text>
           </View>
         </View>
         <View style={styles.facts}>
@@ -91,8 +83,10 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  // Texts under the picture, facts under each other, when the card is too narrow for them side by side.
   hotel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   logo: {
@@ -101,7 +95,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
   },
   hotelTexts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     paddingHorizontal: spacing.sm,
   },
   city: {
@@ -121,13 +117,19 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.sm,
   },
+  // Bases in the ratio of the shares, so a row that fits splits as 2 : 3.
   fact: {
-    flex: 2,
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: 80,
   },
   wideFact: {
-    flex: 3,
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: 120,
   },
   label: {
     color: colors.grey500,

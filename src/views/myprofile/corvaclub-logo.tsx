@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 const ASPECT_RATIO = 1062 / 240;
 const HEIGHT = 60;
 
-/** The loyalty programme's logo, 60 high, at the left. */
+/** The loyalty programme's logo, 60 high (smaller on a narrow screen), at the left. */
 export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: string }): React.JSX.Element {
   return (
     <Image
@@ -18,9 +18,11 @@ export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: stri
   );
 }
 
+// No wider than the screen: a narrower box draws the logo smaller inside it.
 const styles = StyleSheet.create({
   logo: {
     width: HEIGHT * ASPECT_RATIO,
+    maxWidth: '100%',
     height: HEIGHT,
   },
 });

@@ -39,6 +39,6 @@ export function LoginButton({ enabled, busy, foreground, spinnerColor, onPressed
 
 const styles = StyleSheet.create({
   button: {
-    height: 60,
+    minHeight: 60,
   },
 });

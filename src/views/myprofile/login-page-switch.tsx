@@ -26,9 +26,7 @@ export function LoginPageSwitch({ captions, selected, onSelect }: LoginPageSwitc
             onPress={() => onSelect(index)}
             style={[styles.segment, chosen && styles.chosen]}
           >
-            <Text numberOfLines={1} style={[styles.caption, chosen && styles.chosenCaption]}>
-              {caption.toUpperCase()}
-            </Text>
+            <Text style={[styles.caption, chosen && styles.chosenCaption]}>{caption.toUpperCase()}</Text>
           </Pressable>
         );
       })}
@@ -37,25 +35,30 @@ export function LoginPageSwitch({ captions, selected, onSelect }: LoginPageSwitc
 }
 
 const styles = StyleSheet.create({
+  // The segments stack when the row is too narrow for both captions.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 5,
     overflow: 'hidden',
   },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     minHeight: minTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.translucentBlack,
   },
   chosen: {
     backgroundColor: colors.accent,
   },
   caption: {
+    textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.black,
     fontSize: type.body,

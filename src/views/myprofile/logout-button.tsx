@@ -17,9 +17,7 @@ export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPress
       onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} style={styles.caption}>
-        {caption}
-      </Text>
+      <Text style={styles.caption}>{caption}</Text>
       <MaterialIcons name="power-settings-new" size={26} color={colors.black} aria-hidden />
     </Pressable>
   );
@@ -28,7 +26,7 @@ export function LogoutButton({ enabled, onPressed }: { enabled: boolean; onPress
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

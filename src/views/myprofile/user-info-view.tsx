@@ -19,9 +19,7 @@ export function UserInfoView({ user }: { user: User }): React.JSX.Element {
       {lines.map(({ label, value }) => (
         <View key={label} style={styles.line}>
           <Text style={styles.label}>{label}</Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.value}>
-            {value}
-          </Text>
+          <Text style={styles.value}>{value}</Text>
         </View>
       ))}
     </View>

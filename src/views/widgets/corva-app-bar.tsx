@@ -59,13 +59,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.transparentBlack,
   },
-  // An explicit width: on the web an image in a row otherwise takes the asset's own width.
+  // An explicit width: on the web an image in a row otherwise takes the asset's own width. It
+  // shrinks (drawn smaller, still whole) when the bar is too narrow for it and the buttons.
   logo: {
     height: appBarHeight,
     width: appBarHeight * logoAspectRatio,
+    flexShrink: 1,
+    minWidth: 0,
   },
   actions: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     height: appBarHeight,
     flexDirection: 'row',
     justifyContent: 'flex-end',

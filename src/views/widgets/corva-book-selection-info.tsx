@@ -21,7 +21,10 @@ interface CorvaBookSelectionInfoProps extends BookSelectionTexts {
   onPressed: () => void;
 }
 
-/** One part of a booking search (a date or the occupation); takes an equal share of its row. */
+/**
+ * One part of a booking search (a date or the occupation); takes an equal share of its row, and a row
+ * of its own once the row is too narrow (set the row to wrap).
+ */
 export function CorvaBookSelectionInfo({
   title,
   value,
@@ -33,37 +36,30 @@ export function CorvaBookSelectionInfo({
   const spoken = [title, value, valueLabel, extraLine, footerLine].filter((part) => part !== undefined).join(', ');
   return (
     <View style={styles.tile}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <Pressable
         role="button"
         accessibilityLabel={spoken}
         onPress={onPressed}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text numberOfLines={1} style={styles.value}>
-          {value}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.valueLabel}>
-          {valueLabel}
-        </Text>
+        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.valueLabel}>{valueLabel}</Text>
       </Pressable>
-      {extraLine !== undefined ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-          {extraLine}
-        </Text>
-      ) : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, styles.footer]}>
-        {footerLine}
-      </Text>
+      {extraLine !== undefined ? <Text style={styles.line}>{extraLine}</Text> : null}
+      <Text style={[styles.line, styles.footer]}>{footerLine}</Text>
     </View>
   );
 }
 
+/** Wide enough for a ten-letter word of the body size. */
+const tileMinWidth = 100;
+
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: tileMinWidth,
     alignItems: 'stretch',
   },
   title: {

@@ -47,10 +47,7 @@ export function CorvaButton({
       ]}
     >
       {iconFirst ? icon(shownForeground) : null}
-      <Text
-        numberOfLines={1}
-        style={[styles.caption, iconFirst ? styles.afterIcon : styles.beforeIcon, { color: shownForeground }]}
-      >
+      <Text style={[styles.caption, iconFirst ? styles.afterIcon : styles.beforeIcon, { color: shownForeground }]}>
         {caption}
       </Text>
       {iconFirst ? null : icon(shownForeground)}
@@ -72,6 +69,8 @@ const styles = StyleSheet.create({
   },
   caption: {
     flexShrink: 1,
+    paddingVertical: spacing.xs,
+    textAlign: 'center',
     fontFamily: fonts.black,
     fontSize: type.subtitle,
   },

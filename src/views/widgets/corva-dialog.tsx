@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: spacing.xxl,
+    // A tenth of the width: 40 on a phone, less on a narrow or zoomed window.
+    paddingHorizontal: '10%',
     paddingVertical: 24,
     backgroundColor: colors.dialogBarrier,
   },
   dialog: {
     width: '100%',
-    minWidth: 280,
     maxWidth: 560,
     maxHeight: '100%',
     backgroundColor: colors.grey900,
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingHorizontal: spacing.sm,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

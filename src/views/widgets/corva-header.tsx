@@ -13,19 +13,14 @@ interface CorvaHeaderProps {
   right: number;
 }
 
-/** The large title of a screen, with an optional subtitle of up to two lines under it. */
+/** The large title of a screen, with an optional subtitle under it. */
 export function CorvaHeader({ title, subtitle, top, bottom, left, right }: CorvaHeaderProps): React.JSX.Element {
-  // The spacing sits on the wrapper: on the web a clamped text would spill its hidden lines into its own padding.
   return (
     <View style={{ paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }}>
       <Text role="heading" style={styles.title}>
         {String(title).toUpperCase()}
       </Text>
-      {subtitle !== undefined ? (
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subtitle}>
-          {subtitle}
-        </Text>
-      ) : null}
+      {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>
   );
 }

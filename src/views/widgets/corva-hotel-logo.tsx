@@ -35,20 +35,18 @@ export function CorvaHotelLogo({
         aria-hidden
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.city, { color }, boldCity && styles.bold]}>
-          {hotel.city}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color }]}>
-          {hotel.name}
-        </Text>
+        <Text style={[styles.city, { color }, boldCity && styles.bold]}>{hotel.city}</Text>
+        <Text style={[styles.name, { color }]}>{hotel.name}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The texts go under the picture when the row is too narrow for both.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   logo: {
@@ -56,7 +54,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     paddingHorizontal: spacing.sm,
   },
   city: {

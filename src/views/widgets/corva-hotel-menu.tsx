@@ -42,11 +42,15 @@ export function CorvaHotelMenu({ hotel }: CorvaHotelMenuProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
+  // The buttons go on two rows when three do not fit.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.sm,
   },
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 86,
   },
 });

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
   button: {
     flexGrow: 1,
     minHeight: minTouchTarget,
-    padding: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

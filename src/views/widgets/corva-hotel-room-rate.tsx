@@ -68,17 +68,13 @@ export function CorvaHotelRoomRate({ hotel, rate, onSelect }: CorvaHotelRoomRate
           <MaterialIcons name="info-outline" size={24} color={palette.primary} aria-hidden />
         </Pressable>
         <View style={styles.headerTexts}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {shownName}
-          </Text>
+          <Text style={styles.name}>{shownName}</Text>
           {badges
             .filter(({ flag }) => rate[flag])
             .map(({ flag, icon, key }) => (
               <View key={flag} style={styles.badge}>
                 <MaterialIcons name={icon} size={20} color={palette.primary} aria-hidden />
-                <Text numberOfLines={2} style={[styles.badgeText, { color: palette.primary }]}>
-                  {localization.text(key)}
-                </Text>
+                <Text style={[styles.badgeText, { color: palette.primary }]}>{localization.text(key)}</Text>
               </View>
             ))}
         </View>

@@ -55,20 +55,14 @@ export function CorvaHotelRoom({ title, images, rate, showRate, onTap }: CorvaHo
       {first ? <NetworkPhoto uri={photoAddress(first.url)} contentFit="cover" style={styles.photo} /> : <RoomWithoutPhotograph />}
       <CorvaScrollViewGradientEffect height={300} atTop={false} topOffset={0} bottomOffset={0} />
       <View style={styles.titleBand}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       {price !== null ? (
         <View style={styles.priceBlock}>
-          <Text numberOfLines={1} style={[styles.priceText, styles.ratesFrom]}>
-            {ratesFrom}
-          </Text>
+          <Text style={[styles.priceText, styles.ratesFrom]}>{ratesFrom}</Text>
           {/* Never cut: a long amount wraps after its currency code. */}
           <Text style={[styles.priceText, styles.price]}>{price}</Text>
-          <Text numberOfLines={1} style={[styles.priceText, styles.perNight]}>
-            {perNight}
-          </Text>
+          <Text style={[styles.priceText, styles.perNight]}>{perNight}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -108,11 +102,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.mono,
     fontSize: type.title,
   },
+  // At the foot of the card, under the name however many lines the name takes.
   priceBlock: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    left: 10,
+    marginTop: 'auto',
+    padding: 10,
     alignItems: 'flex-end',
   },
   priceText: {

@@ -18,16 +18,12 @@ export function StayDatesSummary({ arrivalLabel, arrival, departureLabel, depart
     <View style={styles.row}>
       <View style={styles.side}>
         <Text style={styles.label}>{arrivalLabel}</Text>
-        <Text numberOfLines={2} style={styles.date}>
-          {arrival}
-        </Text>
+        <Text style={styles.date}>{arrival}</Text>
       </View>
       <ChevronRightIcon color={colors.white} />
       <View style={styles.side}>
         <Text style={[styles.label, styles.right]}>{departureLabel}</Text>
-        <Text numberOfLines={2} style={[styles.date, styles.right]}>
-          {departure}
-        </Text>
+        <Text style={[styles.date, styles.right]}>{departure}</Text>
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ describe('CorvaHeader', () => {
     });
   });
 
-  test('a subtitle of at most two lines sits between the title and the space below', () => {
+  test('a subtitle, wrapped on the lines it needs, sits between the title and the space below', () => {
     render(<CorvaHeader title="Stay Guarantees" subtitle="Select the guaranteed options" {...spacing} />);
 
     const subtitle = screen.getByText('Select the guaranteed options');
@@ -33,6 +33,6 @@ describe('CorvaHeader', () => {
     expect(hostParent(screen.getByText('STAY GUARANTEES'))).toBe(header);
     expect(header).toHaveStyle({ paddingTop: 10, paddingBottom: 20, paddingLeft: 30, paddingRight: 40 });
     expect(subtitle).toHaveStyle({ fontSize: 20 });
-    expect(subtitle.props.numberOfLines).toBe(2);
+    expect(subtitle.props.numberOfLines).toBeUndefined();
   });
 });
