@@ -50,9 +50,14 @@ const COLUMNS = [
   'confirmed_at',
 ] as const;
 
+/** Columns a later keeping without a value leaves as they were. */
+const KEPT_WHEN_ABSENT: ReadonlySet<string> = new Set(['hotel_name', 'hotel_city', 'owner']);
+
 const KEEP = `INSERT INTO trips (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})
   ON CONFLICT (hotel_id, number) DO UPDATE SET ${COLUMNS.slice(2)
-    .map((column) => (column === 'owner' ? 'owner = COALESCE(excluded.owner, owner)' : `${column} = excluded.${column}`))
+    .map((column) =>
+      KEPT_WHEN_ABSENT.has(column) ? `${column} = COALESCE(excluded.${column}, ${column})` : `${column} = excluded.${column}`,
+    )
     .join(', ')}`;
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');

@@ -2,7 +2,10 @@ import type { Trip } from '@/model/trip';
 
 /** The statements of the trips table, each run on its own; nothing here orders them. */
 export interface TripTable {
-  /** Adds the trip, or replaces the kept one with its hotel and number; a kept owner stays when none is given. */
+  /**
+   * Adds the trip, or replaces the kept one with its hotel and number; a kept owner and hotel name and
+   * city stay when none is given.
+   */
   keep(trip: Trip): Promise<void>;
   /** Every kept trip, in no particular order. */
   all(): Promise<Trip[]>;
