@@ -68,6 +68,8 @@ export interface AppSession {
   freeEveryRoom(hotelId: string, checkIn: string, checkOut: string): void;
   /** The reservations the stand-in's database holds, oldest first. */
   reservations(): { number: number; status: number }[];
+  /** Sets the status code of reservation `number` in the stand-in's database, as the hotel's own system would. */
+  setReservationStatus(number: number, status: number): void;
   close(): Promise<void>;
 }
 
@@ -235,6 +237,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
           `UPDATE inventory SET available = (SELECT room_count FROM room_types WHERE room_types.id = inventory.room_type_id)
            WHERE night >= ? AND night < ? AND room_type_id IN (SELECT id FROM room_types WHERE hotel_id = ?)`,
         ).run(checkIn, checkOut, hotelId);
+      } finally {
+        db.close();
+      }
+    },
+    setReservationStatus(number, status) {
+      const db = new Database(databaseFile);
+      try {
+        db.pragma('busy_timeout = 5000');
+        db.prepare('UPDATE reservations SET status = ? WHERE number = ?').run(status, number);
       } finally {
         db.close();
       }
