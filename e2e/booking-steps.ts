@@ -151,6 +151,8 @@ export interface StaySearch {
 
 export interface SearchOptions {
   width?: number;
+  /** Whether the page may start the app's service worker; blocked when absent. */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the home screen before the search, e.g. a corporate login. */
   beforeSearch?(page: Page): Promise<void>;
 }
@@ -193,7 +195,7 @@ export async function searchAvailability(
   search: StaySearch,
   options: SearchOptions = {},
 ): Promise<{ page: Page; rooms: RoomAnswer[] }> {
-  const page = await app.newPage({ locale: texts.locale, width: options.width });
+  const page = await app.newPage({ locale: texts.locale, width: options.width, serviceWorkers: options.serviceWorkers });
   await finishIntroductionIn(page, texts.intro);
   await options.beforeSearch?.(page);
   await button(page, 'Hotel').click();

@@ -55,9 +55,10 @@ export interface AppSession {
   baseUrl: string;
   /**
    * A fresh browser profile (empty storage) with one phone-sized page on the app; a breach of the
-   * page's Content-Security-Policy fails the running test.
+   * page's Content-Security-Policy fails the running test. The app's service worker is blocked unless
+   * allowed, so that the test's routes see every request of the page.
    */
-  newPage(options?: { locale?: string; width?: number }): Promise<Page>;
+  newPage(options?: { locale?: string; width?: number; serviceWorkers?: 'allow' | 'block' }): Promise<Page>;
   /** The reservation service's address, e.g. for requests a test makes itself. */
   reservationUrl: string;
   /** The next `times` answers of `path` on the list service play `fault`. */
@@ -213,8 +214,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   return {
     browser,
     baseUrl,
-    async newPage({ locale = 'es-VE', width = VIEWPORT.width } = {}) {
-      const context = await browser.newContext({ locale, viewport: { width, height: VIEWPORT.height } });
+    async newPage({ locale = 'es-VE', width = VIEWPORT.width, serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({ locale, viewport: { width, height: VIEWPORT.height }, serviceWorkers });
       contexts.push(context);
       await watchPolicy(context);
       const page = await context.newPage();

@@ -41,7 +41,7 @@ async function openKeptTripOffline(page: Page, number: string): Promise<void> {
 }
 
 test('a booking placed in the app opens without a network with its QR code, and is refreshed once online', async () => {
-  const page = await confirmationPage(app, texts, '_sin_garantia');
+  const page = await confirmationPage(app, texts, '_sin_garantia', { serviceWorkers: 'allow' });
   await placeReservationPaidAtHotel(page, texts);
   const number = await shownNumber(page);
   // Kept on the device, and the app's files kept by the worker.
