@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { bookingTexts, button, confirmationPage, placeReservationPaidAtHotel } from './booking-steps';
 import { type AppSession, openApp } from './browser';
+import { memberSession, placeReservation } from './reservations';
 import { shot } from './shots';
-import { homeTab } from './steps';
+import { englishIntroduction, finishIntroductionIn, homeTab } from './steps';
 
 const texts = bookingTexts.en;
 const TRIPS_HEADING = 'ON THIS DEVICE';
@@ -92,5 +93,43 @@ test('the bookings tab lists kept trips for a guest who is not logged in, and on
 
   await page.getByRole('tab', { name: 'BOOKINGS', exact: true }).waitFor();
   await card.waitFor({ state: 'detached' });
+  expect(await page.getByRole('heading', { name: TRIPS_HEADING }).count()).toBe(0);
+});
+
+test("logging out asks whether to remove the member's kept trips, and removes them when asked", async () => {
+  const member = { identifier: 'member@corvana.example', password: 'corvaclub-demo' };
+  const session = await memberSession(app.reservationUrl, member.identifier, member.password);
+  const number = await placeReservation(app.reservationUrl, {
+    lastName: 'Pérez',
+    email: 'member.trips@mail.example',
+    daysAhead: 12,
+    member: session,
+  });
+  const page = await app.newPage({ locale: texts.locale });
+  await finishIntroductionIn(page, englishIntroduction);
+  await homeTab(page, 'PROFILE').click();
+  await page.getByRole('textbox', { name: 'Email / Id Corvaclub', exact: true }).fill(member.identifier);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(member.password);
+  await button(page, 'LOGIN').click();
+  await button(page, 'LOGOUT').waitFor();
+
+  await homeTab(page, 'BOOKINGS').click();
+  await button(page, new RegExp(`, Book Id ${number}$`))
+    .first()
+    .click();
+  await button(page, 'REMOVE FROM THIS DEVICE').waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: TRIPS_HEADING }).waitFor();
+  await shot(page, 'trips-member-tab');
+
+  await homeTab(page, 'PROFILE').click();
+  await button(page, 'LOGOUT').click();
+  await page.getByRole('alertdialog', { name: 'Trips on this device' }).waitFor();
+  await shot(page, 'logout-trips-dialog', 500);
+  await button(page, 'REMOVE').click();
+  await button(page, 'LOGIN').waitFor();
+
+  await homeTab(page, 'BOOKINGS').click();
+  await page.getByRole('textbox', { name: 'Booking Number' }).waitFor();
   expect(await page.getByRole('heading', { name: TRIPS_HEADING }).count()).toBe(0);
 });

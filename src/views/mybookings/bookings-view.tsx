@@ -75,7 +75,7 @@ export function BookingsView({ user, hotelsLoaded, shown, header }: BookingsView
   return (
     <View style={styles.page}>
       {header ? (
-        <ScrollView style={{ maxHeight: headerHeight }} contentContainerStyle={styles.header}>
+        <ScrollView style={[styles.headerScroll, { maxHeight: headerHeight }]} contentContainerStyle={styles.header}>
           {header}
         </ScrollView>
       ) : null}
@@ -103,6 +103,9 @@ export function BookingsView({ user, hotelsLoaded, shown, header }: BookingsView
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  headerScroll: {
+    flexGrow: 0,
   },
   header: {
     paddingHorizontal: spacing.sm,
