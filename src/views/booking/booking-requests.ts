@@ -12,11 +12,12 @@ export interface BookingKey {
   readonly hotelId: string | null;
 }
 
-/** Keeps on the device the reservation the service has just returned. */
+/** Keeps on the device the reservation the service has just returned, unless a later lookup has replaced it. */
 function keepFound(store: AppStore, key: BookingKey): void {
   const { booking, requestStatus, user } = store.getState();
   const hotelId = key.hotelId ?? booking?.hotel?.id;
-  if (requestStatus.booking !== Status.success || !booking || !hotelId) return;
+  if (requestStatus.booking !== Status.success || !booking || !hotelId || booking.number !== key.number) return;
+  if (booking.hotel !== null && booking.hotel.id !== hotelId) return;
   const trip = tripOfBooking(booking, hotelId, user?.id ?? null, new Date());
   if (trip) void keepTrip(store, trip);
 }
