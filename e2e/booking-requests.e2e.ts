@@ -31,7 +31,11 @@ function recording(sent: Request[]): AppSession {
   return {
     ...app,
     async newPage({ locale = 'es-VE', width = VIEWPORT.width } = {}) {
-      const context = await app.browser.newContext({ locale, viewport: { width, height: VIEWPORT.height } });
+      const context = await app.browser.newContext({
+        locale,
+        viewport: { width, height: VIEWPORT.height },
+        serviceWorkers: 'block',
+      });
       context.on('request', (request) => sent.push(request));
       const page = await context.newPage();
       await page.goto(app.baseUrl);

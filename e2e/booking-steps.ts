@@ -153,6 +153,8 @@ export interface SearchOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** Whether the page may start the app's service worker; blocked when absent. */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the home screen before the search, e.g. a corporate login. */
   beforeSearch?(page: Page): Promise<void>;
 }
@@ -199,8 +201,8 @@ export async function searchAvailability(
   search: StaySearch,
   options: SearchOptions = {},
 ): Promise<{ page: Page; rooms: RoomAnswer[] }> {
-  const { width, height, deviceScaleFactor } = options;
-  const page = await app.newPage({ locale: texts.locale, width, height, deviceScaleFactor });
+  const { width, height, deviceScaleFactor, serviceWorkers } = options;
+  const page = await app.newPage({ locale: texts.locale, width, height, deviceScaleFactor, serviceWorkers });
   await finishIntroductionIn(page, texts.intro);
   await options.beforeSearch?.(page);
   await button(page, 'Hotel').click();

@@ -55,9 +55,16 @@ export interface AppSession {
   baseUrl: string;
   /**
    * A fresh browser profile (empty storage) with one phone-sized page on the app; a breach of the
-   * page's Content-Security-Policy fails the running test.
+   * page's Content-Security-Policy fails the running test. The app's service worker is blocked unless
+   * allowed, so that the test's routes see every request of the page.
    */
-  newPage(options?: { locale?: string; width?: number; height?: number; deviceScaleFactor?: number }): Promise<Page>;
+  newPage(options?: {
+    locale?: string;
+    width?: number;
+    height?: number;
+    deviceScaleFactor?: number;
+    serviceWorkers?: 'allow' | 'block';
+  }): Promise<Page>;
   /** The reservation service's address, e.g. for requests a test makes itself. */
   reservationUrl: string;
   /** The next `times` answers of `path` on the list service play `fault`. */
@@ -68,6 +75,8 @@ export interface AppSession {
   freeEveryRoom(hotelId: string, checkIn: string, checkOut: string): void;
   /** The reservations the stand-in's database holds, oldest first. */
   reservations(): { number: number; status: number }[];
+  /** Sets the status code of reservation `number` in the stand-in's database, as the hotel's own system would. */
+  setReservationStatus(number: number, status: number): void;
   close(): Promise<void>;
 }
 
@@ -211,8 +220,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   return {
     browser,
     baseUrl,
-    async newPage({ locale = 'es-VE', width = VIEWPORT.width, height = VIEWPORT.height, deviceScaleFactor = 1 } = {}) {
-      const context = await browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor });
+    async newPage({
+      locale = 'es-VE',
+      width = VIEWPORT.width,
+      height = VIEWPORT.height,
+      deviceScaleFactor = 1,
+      serviceWorkers = 'block',
+    } = {}) {
+      const context = await browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor, serviceWorkers });
       contexts.push(context);
       await watchPolicy(context);
       const page = await context.newPage();
@@ -235,6 +250,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
           `UPDATE inventory SET available = (SELECT room_count FROM room_types WHERE room_types.id = inventory.room_type_id)
            WHERE night >= ? AND night < ? AND room_type_id IN (SELECT id FROM room_types WHERE hotel_id = ?)`,
         ).run(checkIn, checkOut, hotelId);
+      } finally {
+        db.close();
+      }
+    },
+    setReservationStatus(number, status) {
+      const db = new Database(databaseFile);
+      try {
+        db.pragma('busy_timeout = 5000');
+        db.prepare('UPDATE reservations SET status = ? WHERE number = ?').run(status, number);
       } finally {
         db.close();
       }

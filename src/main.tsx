@@ -8,6 +8,7 @@ import { getLogger } from './log';
 import { loadFonts } from './startup/fonts';
 import { GestureRoot } from './startup/gesture-root';
 import { loadLocaleData } from './startup/locale-data';
+import { registerServiceWorker } from './startup/service-worker';
 import { setSystemBars } from './startup/system-bars';
 import { colors } from './views/theme';
 
@@ -28,10 +29,14 @@ function Main(): React.JSX.Element {
   );
 }
 
-/** The entry point: every log record is already one console line; sets the system bars, then starts. */
+/**
+ * The entry point: every log record is already one console line; sets the system bars, then starts.
+ * On the web the app's files are kept for opening without a network.
+ */
 export function main(): void {
   setSystemBars();
   registerRootComponent(Main);
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import type { TripTable } from './trip-table';
+
 /** One row of the configuration table: the value is always a JSON text. */
 export interface ConfigRow {
   readonly key: string;
@@ -6,6 +8,8 @@ export interface ConfigRow {
 
 /** The statements of the configuration table, each run on its own; nothing here orders them. */
 export interface ConfigTable {
+  /** The kept trips beside the settings; null where this copy of the app does not hold the file. */
+  readonly trips: TripTable | null;
   /** The value stored under `key`, or null. */
   queryRow(key: string): Promise<string | null>;
   /** Adds a row whose key is not stored yet; gives its row id. */

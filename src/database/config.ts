@@ -1,7 +1,10 @@
+import type { Trip } from '@/model/trip';
+
 import type { ConfigRow, ConfigTable, OpenConfigTable } from './config-table';
 import { openConfigTable } from './open-config-table';
 import { openOnce } from './open-once';
 import { SerialQueue } from './serial-queue';
+import type { TripTable } from './trip-table';
 
 export type { ConfigRow } from './config-table';
 
@@ -53,6 +56,31 @@ export class ConfigDatabaseHelper {
   /** Gives the number of rows removed. */
   delete(key: string): Promise<number> {
     return this.enqueue((table) => table.delete(key));
+  }
+
+  /** Keeps the trip, replacing the kept one with its hotel and number. */
+  keepTrip(trip: Trip): Promise<void> {
+    return this.enqueueTrips((trips) => trips.keep(trip), undefined);
+  }
+
+  /** Every kept trip, in no particular order. */
+  trips(): Promise<Trip[]> {
+    return this.enqueueTrips((trips) => trips.all(), []);
+  }
+
+  /** Gives the number of trips removed. */
+  removeTrip(hotelId: string, number: string): Promise<number> {
+    return this.enqueueTrips((trips) => trips.remove(hotelId, number), 0);
+  }
+
+  /** Removes the trips kept for the user `owner`; gives their number. */
+  removeOwnedTrips(owner: string): Promise<number> {
+    return this.enqueueTrips((trips) => trips.removeOwned(owner), 0);
+  }
+
+  /** Where the table holds no trips (another browser tab has the file), every call gives `none`. */
+  private enqueueTrips<T>(operation: (trips: TripTable) => Promise<T>, none: T): Promise<T> {
+    return this.enqueue(async (table) => (table.trips === null ? none : operation(table.trips)));
   }
 
   private enqueue<T>(operation: (table: ConfigTable) => Promise<T>): Promise<T> {

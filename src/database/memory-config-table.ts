@@ -2,6 +2,8 @@ import type { ConfigRow, ConfigTable } from './config-table';
 
 /** The configuration table kept in memory only, with the same answers as the SQLite one. */
 export class MemoryConfigTable implements ConfigTable {
+  /** Trips are kept only in the file. */
+  readonly trips = null;
   private readonly values = new Map<string, string>();
   private lastRowId = 0;
 

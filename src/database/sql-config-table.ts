@@ -1,11 +1,15 @@
 import type { ConfigRow, ConfigTable } from './config-table';
 import type { SqlConnection, SqlRow } from './sql-connection';
+import { CREATE_TRIPS_TABLE, sqlTripTable } from './sql-trip-table';
 
 export const CONFIG_DATABASE_FILE = 'corvana_config.db';
 
-const SCHEMA_VERSION = 1;
-
 export const CREATE_CONFIG_TABLE = 'CREATE TABLE IF NOT EXISTS config (key TEXT PRIMARY KEY, value TEXT NOT NULL)';
+
+/** The step from each schema version to the next: version 1 holds the settings, version 2 adds the trips. */
+const MIGRATIONS: readonly string[] = [CREATE_CONFIG_TABLE, CREATE_TRIPS_TABLE];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
 
 function textColumn(row: SqlRow, column: string): string {
   const value = row[column];
@@ -19,19 +23,25 @@ async function userVersion(connection: SqlConnection): Promise<number> {
   return typeof version === 'number' ? version : 0;
 }
 
-/** Makes the table of a new file; safe to run again if a previous run stopped half-way. */
-export async function onCreate(connection: SqlConnection, version: number): Promise<void> {
-  await connection.exec(`${CREATE_CONFIG_TABLE}; PRAGMA user_version = ${version}`);
+/**
+ * Brings a file of schema version `from` to the current one, one step at a time. Each step is safe to
+ * run again if a previous run stopped half-way, and leaves the rows of the steps before it as they are.
+ */
+async function migrate(connection: SqlConnection, from: number): Promise<void> {
+  for (let version = from; version < SCHEMA_VERSION; version += 1) {
+    await connection.exec(`${MIGRATIONS[version]}; PRAGMA user_version = ${version + 1}`);
+  }
 }
 
-/** The configuration table on an open connection, created first when the file is new. */
+/** The configuration table on an open connection, its file created or brought up to date first. */
 export async function initDatabase(connection: SqlConnection): Promise<ConfigTable> {
-  if ((await userVersion(connection)) === 0) await onCreate(connection, SCHEMA_VERSION);
+  await migrate(connection, await userVersion(connection));
   return sqlConfigTable(connection);
 }
 
 function sqlConfigTable(connection: SqlConnection): ConfigTable {
   return {
+    trips: sqlTripTable(connection),
     async queryRow(key) {
       const rows = await connection.all('SELECT value FROM config WHERE key = ?', [key]);
       return rows.length === 1 ? textColumn(rows[0], 'value') : null;

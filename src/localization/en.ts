@@ -188,6 +188,13 @@ export const en = {
   cancel_uncertain_text:
     'We could not confirm the cancellation. Look the booking up again in a moment to see its status before trying again.',
   no_bookings: 'No bookings found',
+  trips_title: 'On this device',
+  trips_upcoming: 'Upcoming',
+  trips_past: 'Past',
+  trip_offline: 'Shown offline, last updated $date',
+  trip_remove: 'Remove from this device',
+  trip_remove_title: 'Remove trip',
+  trip_remove_question: 'Remove this booking from this device? The booking itself stays as it is.',
 
   // Profile and login
   email_id_corvaclub: 'Email / Id Corvaclub',
@@ -196,6 +203,10 @@ export const en = {
   login: 'Login',
   email_label: 'Email',
   logout: 'Logout',
+  logout_trips_title: 'Trips on this device',
+  logout_trips_question: 'Remove the trips of this account from this device too?',
+  logout_keep_trips: 'Keep',
+  logout_remove_trips: 'Remove',
   hello_guest: 'Hello $name',
   corvaclub: 'Corvaclub',
   corporate: 'Corporate',

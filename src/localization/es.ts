@@ -189,6 +189,13 @@ export const es: TextCatalogue = {
   cancel_uncertain_text:
     'No pudimos confirmar la cancelación. Consulte la reserva de nuevo en un momento para ver su estado antes de intentarlo otra vez.',
   no_bookings: 'No hay reservas',
+  trips_title: 'En este dispositivo',
+  trips_upcoming: 'Próximos',
+  trips_past: 'Pasados',
+  trip_offline: 'Mostrado sin conexión, actualizado por última vez $date',
+  trip_remove: 'Quitar de este dispositivo',
+  trip_remove_title: 'Quitar viaje',
+  trip_remove_question: '¿Quitar esta reservación de este dispositivo? La reservación en sí no cambia.',
 
   // Profile and login
   email_id_corvaclub: 'Correo electrónico / Id corvaclub',
@@ -197,6 +204,10 @@ export const es: TextCatalogue = {
   login: 'Entrar',
   email_label: 'Correo electrónico',
   logout: 'Salir',
+  logout_trips_title: 'Viajes en este dispositivo',
+  logout_trips_question: '¿Quitar también de este dispositivo los viajes de esta cuenta?',
+  logout_keep_trips: 'Conservar',
+  logout_remove_trips: 'Quitar',
   hello_guest: 'Bienvenido $name',
   corvaclub: 'Corvaclub',
   corporate: 'Corporativos',

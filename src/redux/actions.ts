@@ -13,6 +13,7 @@ import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import type { Language } from '@/model/language';
 import type { PaymentInfo } from '@/model/payment-info';
 import type { PaymentType } from '@/model/payment-type';
+import type { Trip } from '@/model/trip';
 import type { User } from '@/model/user';
 
 import type { Status } from './state';
@@ -108,6 +109,8 @@ export const LoadingBookingsAction = (loading: boolean) => action('LoadingBookin
 export const QueryBookingsAction = (bookings: readonly Booking[], status: Status) =>
   action('QueryBookingsAction', { bookings, status });
 export const NewBookingAction = () => action('NewBookingAction', {});
+/** The trips kept on the device, as read from it. */
+export const SetTripsAction = (trips: readonly Trip[]) => action('SetTripsAction', { trips });
 /** The service refused the logged-in member's session (401 on a member request). */
 export const SessionEndedAction = () => action('SessionEndedAction', {});
 
@@ -157,6 +160,7 @@ export type AppAction = ReturnType<
   | typeof LoadingBookingsAction
   | typeof QueryBookingsAction
   | typeof NewBookingAction
+  | typeof SetTripsAction
   | typeof SessionEndedAction
 >;
 

@@ -12,6 +12,7 @@ import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import type { Language } from '@/model/language';
 import type { PaymentInfo } from '@/model/payment-info';
 import type { PaymentType } from '@/model/payment-type';
+import type { Trip } from '@/model/trip';
 import type { User } from '@/model/user';
 
 import { startDay } from './actual-date';
@@ -97,6 +98,8 @@ export class AppState {
   readonly selectedGuarantees: readonly Guarantee[];
   readonly loadingBookings: boolean;
   readonly bookings: readonly Booking[];
+  /** The trips kept on the device, as last read; null before the first reading. */
+  readonly trips: readonly Trip[] | null;
   /** How the latest request of each kind went: screens tell an empty answer from a failure by it. */
   readonly requestStatus: RequestStatuses;
   /** The service refused the logged-in member's session; cleared when the user changes. */
@@ -142,6 +145,7 @@ export class AppState {
     this.selectedGuarantees = fields.selectedGuarantees;
     this.loadingBookings = fields.loadingBookings;
     this.bookings = fields.bookings;
+    this.trips = fields.trips;
     this.requestStatus = fields.requestStatus;
     this.sessionEnded = fields.sessionEnded;
   }
@@ -188,6 +192,7 @@ export class AppState {
       selectedGuarantees: EMPTY_LIST,
       loadingBookings: false,
       bookings: EMPTY_LIST,
+      trips: null,
       requestStatus: NO_REQUESTS,
       sessionEnded: false,
     });

@@ -69,16 +69,21 @@ export class StartSequence {
     else this.deps.loader.startOnboarding();
   }
 
-  /** False while there is no language to apply: the list failed or is still empty. */
+  /**
+   * False while there is no language to apply: the list is still empty, or it failed on a first run.
+   * After a failed list the saved language is applied, so that a device without a connection opens
+   * the app with what it keeps.
+   */
   async setAppLanguage(viewModel: MainViewModel): Promise<boolean> {
     const { languages } = viewModel;
     if (this.languageSetted) return true;
-    if (languages === null || languages.length === 0) return false;
+    if (languages !== null && languages.length === 0) return false;
     const stored = await this.deps.rows.readLanguage();
     if (stored) {
       this.apply(stored);
       return true;
     }
+    if (languages === null) return false;
     const chosen = languageForLocale(languages, this.deps.deviceLocaleName());
     // The applied language is saved, so the next start comes up in the same language.
     this.deps.rows.saveLanguage(chosen).catch((error: unknown) => log.info(`The language could not be saved: ${String(error)}`));

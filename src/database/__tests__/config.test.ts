@@ -103,7 +103,7 @@ describe.each<[string, () => Promise<ConfigTable>]>([
 });
 
 describe('ConfigDatabaseHelper on SQLite', () => {
-  test('creates the table with exactly the two columns, at schema version 1', async () => {
+  test('creates the settings table with exactly the two columns, at the current schema version', async () => {
     const database = new Database(':memory:');
     await helperOn(database).queryRow('language');
     const columns = database.prepare('PRAGMA table_info(config)').all();
@@ -111,7 +111,7 @@ describe('ConfigDatabaseHelper on SQLite', () => {
       expect.objectContaining({ name: 'key', type: 'TEXT', pk: 1, notnull: 0 }),
       expect.objectContaining({ name: 'value', type: 'TEXT', pk: 0, notnull: 1 }),
     ]);
-    expect(database.pragma('user_version', { simple: true })).toBe(1);
+    expect(database.pragma('user_version', { simple: true })).toBe(2);
   });
 
   test('a value is never null', async () => {

@@ -54,6 +54,7 @@ describe('AppState.initial', () => {
       selectedGuarantees: [],
       loadingBookings: false,
       bookings: [],
+      trips: null,
       requestStatus: {
         languages: null,
         countries: null,

@@ -1,3 +1,4 @@
+import { frozenCopy } from '@/redux/lists';
 import type { AppState } from '@/redux/state';
 
 import { type FieldReducer, fieldReducer, type Handler, on } from './field-reducer';
@@ -24,3 +25,5 @@ export const loadingBookingsReducer: FieldReducer<AppState['loadingBookings']> =
   on('LoadingBookingsAction', _setLoadingBookings),
 );
 export const queryBookingsReducer: FieldReducer<AppState['bookings']> = fieldReducer(on('QueryBookingsAction', _setBookings));
+const _setTrips: Handler<'trips', 'SetTripsAction'> = (_, action) => frozenCopy(action.trips);
+export const tripsReducer: FieldReducer<AppState['trips']> = fieldReducer(on('SetTripsAction', _setTrips));

@@ -1,7 +1,14 @@
 import type { AppAction } from '@/redux/actions';
 import { AppState, type AppStateFields } from '@/redux/state';
 
-import { loadingBookingReducer, loadingBookingsReducer, queryBookingReducer, queryBookingsReducer, userReducer } from './account';
+import {
+  loadingBookingReducer,
+  loadingBookingsReducer,
+  queryBookingReducer,
+  queryBookingsReducer,
+  tripsReducer,
+  userReducer,
+} from './account';
 import {
   availabilityReducer,
   guaranteesReducer,
@@ -94,6 +101,7 @@ export function appReducer(state: AppState = AppState.initial(), action: AppActi
     selectedGuarantees: selectedGuaranteesReducer(state.selectedGuarantees, action),
     loadingBookings: loadingBookingsReducer(state.loadingBookings, action),
     bookings: queryBookingsReducer(state.bookings, action),
+    trips: tripsReducer(state.trips, action),
     requestStatus: requestStatusReducer(state.requestStatus, action),
     sessionEnded: sessionEndedReducer(state.sessionEnded, action),
   };

@@ -194,6 +194,21 @@ describe('waiting for the language list', () => {
     expect(app.store.getState().language).toBe(spanish);
     expect(app.destinations).toEqual(['introduction']);
   });
+
+  test('a failed request after an earlier start opens the app in the saved language, with the saved user', async () => {
+    await saveLanguage(english);
+    await saveUser(user({ memberId: 'CC1' }));
+    await setOnboarded(true);
+    const app = start();
+    app.store.dispatch(LoadingLanguagesAction(false));
+    app.store.dispatch(GetLanguagesAction(Status.failure));
+
+    await app.run();
+
+    expect(app.store.getState().language).toEqual(english);
+    expect(app.destinations).toEqual(['home']);
+    await expect(app.usersWhenLeaving[0]).resolves.toMatchObject({ memberId: 'CC1' });
+  });
 });
 
 describe('the saved user', () => {

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { removeTrip } from '@/database/kept-trips';
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
 import type { Booking } from '@/model/booking';
+import { bookingOfTrip } from '@/model/trip';
+import { Status } from '@/redux/state';
 import type { AppStore } from '@/redux/store';
 import { type ControlledAnimation, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
@@ -17,6 +20,7 @@ import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, colors, spacing } from '@/views/theme';
 import { CorvaAppBar } from '@/views/widgets/corva-app-bar';
+import { CorvaConfirmDialog } from '@/views/widgets/corva-confirm-dialog';
 import { CorvaHotelHeader } from '@/views/widgets/corva-hotel-header';
 import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
 import { CorvaLoaderOverlay } from '@/views/widgets/corva-loader';
@@ -35,6 +39,7 @@ import { openBooking, queryBookingByKey } from './booking-requests';
 import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
 import { CancelDialogs } from './cancel-dialogs';
+import { RemoveTripButton, TripOfflineLine } from './kept-trip-parts';
 import { useCancelFlow } from './use-cancel-flow';
 
 const log = getLogger('booking-view');
@@ -54,10 +59,12 @@ interface BookingContentProps {
   booking: Booking;
   titleAnimation: ControlledAnimation;
   onCancel: (booking: Booking) => void;
+  /** When the shown copy kept on the device was last confirmed; null while the service's answer is shown. */
+  keptSince: Date | null;
 }
 
 /** A found reservation's sections, or the not-found notice. */
-function BookingContent({ booking, titleAnimation, onCancel }: BookingContentProps): React.JSX.Element {
+function BookingContent({ booking, titleAnimation, onCancel, keptSince }: BookingContentProps): React.JSX.Element {
   if (!booking.found) {
     return (
       <BookingAsked number={booking.number ?? ''} lastName={booking.lastName ?? ''} color={bookingPalette(booking).primary}>
@@ -68,6 +75,7 @@ function BookingContent({ booking, titleAnimation, onCancel }: BookingContentPro
   const now = new Date();
   return (
     <>
+      {keptSince ? <TripOfflineLine confirmedAt={keptSince} /> : null}
       <View style={styles.qr} role="img" aria-label={`QR ${booking.number ?? ''}`}>
         <LazyPart load={loadQrCode} style={styles.qrPlaceholder}>
           {({ default: QRCode }) => (
@@ -88,7 +96,8 @@ function BookingContent({ booking, titleAnimation, onCancel }: BookingContentPro
       <BookingActions booking={booking} onCancel={() => onCancel(booking)} now={now} />
       <BookingHeader booking={booking} today={now} />
       <BookingCost booking={booking} />
-      <BookingBasicInfo booking={booking} />
+      {/* The guest's contacts are not kept on the device. */}
+      {keptSince ? null : <BookingBasicInfo booking={booking} />}
     </>
   );
 }
@@ -109,11 +118,12 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const contentAnimation = controller.interval(0.8, 1, curves.easeOut);
   const goingHome = useRef(false);
   const lookUp = (appStore: AppStore): void => void queryBookingByKey(appStore, key);
+  const [askingRemove, setAskingRemove] = useState(false);
 
   const {
-    viewModel: { store, booking, status },
+    viewModel: { store, booking: answered, status, trip, hotels },
     coverPhoto,
-  } = useCoverPhoto((appStore) => BookingViewModel.create(appStore, key.hotelId), {
+  } = useCoverPhoto((appStore) => BookingViewModel.create(appStore, key), {
     onInit: (appStore) => openBooking(appStore, key, newBooking),
     isLoading: (viewModel) => viewModel.loading,
     intro: controller,
@@ -124,8 +134,13 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const cancelFlow = useCancelFlow(store, key, localization.currentLanguage);
 
   const load = useLoadOutcome(status, lookUp);
+  // Until the service answers, the copy kept on the device stands in for its answer.
+  const kept = useMemo(() => (trip === null ? null : bookingOfTrip(trip, hotels)), [trip, hotels]);
+  const fromDevice = kept !== null && status !== Status.success;
+  const booking = fromDevice ? kept : answered;
   // The lookup's failure, and its retry, keep the number and surname on screen under the notice.
-  const failed = isLoadFailure(load.outcome) || load.retrying;
+  const failed = !fromDevice && (isLoadFailure(load.outcome) || load.retrying);
+  const keptSince = fromDevice && trip !== null && isLoadFailure(load.outcome) ? trip.confirmedAt : null;
 
   // Hardware back, browser back and gestures stay on a reservation just placed; the home button leaves.
   usePreventRemove(!canGoBack, ({ data }) => {
@@ -134,6 +149,12 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   const goHome = () => {
     goingHome.current = true;
     navigation.popToTop();
+  };
+  const removeKept = () => {
+    setAskingRemove(false);
+    if (trip !== null) void removeTrip(store, trip);
+    if (canGoBack) navigation.goBack();
+    else goHome();
   };
 
   const topMargin = insets.top + appBarHeight + (booking?.found && !failed ? FOUND_TOP_MARGIN : 0);
@@ -151,8 +172,9 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
                 <LoadNotice load={load} style={styles.notice} />
               </BookingAsked>
             ) : (
-              <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
+              <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} keptSince={keptSince} />
             )}
+            {trip !== null ? <RemoveTripButton onPress={() => setAskingRemove(true)} /> : null}
           </Animated.ScrollView>
         ) : null}
         <CorvaAppBar
@@ -172,6 +194,15 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
           subtitle={localization.text('please_wait').toUpperCase()}
         />
         <CancelDialogs flow={cancelFlow} />
+        <CorvaConfirmDialog
+          visible={askingRemove}
+          title={localization.text('trip_remove_title')}
+          question={localization.text('trip_remove_question')}
+          declineCaption={localization.text('no_button')}
+          confirmCaption={localization.text('yes_button')}
+          onDecline={() => setAskingRemove(false)}
+          onConfirm={removeKept}
+        />
       </View>
     </CorvaSafeArea>
   );

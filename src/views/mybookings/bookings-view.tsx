@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import type { User } from '@/model/user';
@@ -28,6 +28,8 @@ interface BookingsViewProps {
   hotelsLoaded: Promise<void>;
   /** Whether the bookings page is the one shown on its tab bar. */
   shown: boolean;
+  /** Shown above the list, scrolling on its own when taller than a third of the window. */
+  header?: React.ReactNode;
 }
 
 const isLoading = (viewModel: BookingsViewModel): boolean => viewModel.loadingBookings;
@@ -36,7 +38,7 @@ const isLoading = (viewModel: BookingsViewModel): boolean => viewModel.loadingBo
  * The logged-in member's reservations, first page; a tap opens one. The list is read again each time
  * it comes back into view (a reservation may have been placed or cancelled meanwhile), under the loader.
  */
-export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): React.JSX.Element {
+export function BookingsView({ user, hotelsLoaded, shown, header }: BookingsViewProps): React.JSX.Element {
   const localization = useLocalization();
   const navigation = useNavigation<RootNavigation>();
   const controller = useAnimationController(INTRO_MS);
@@ -53,6 +55,7 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
   }, [controller, reader, store]);
   useBackInView(usePageInView() && shown, readAgain);
   const load = useLoadOutcome(status, (appStore) => void reader.read(appStore));
+  const headerHeight = useWindowDimensions().height / 3;
 
   const renderItem: ListRenderItem<BookingItem> = ({ item, index }) => (
     <BookingCard
@@ -71,6 +74,11 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
 
   return (
     <View style={styles.page}>
+      {header ? (
+        <ScrollView style={[styles.headerScroll, { maxHeight: headerHeight }]} contentContainerStyle={styles.header}>
+          {header}
+        </ScrollView>
+      ) : null}
       {noBookings ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{localization.text('no_bookings').toUpperCase()}</Text>
@@ -95,6 +103,12 @@ export function BookingsView({ user, hotelsLoaded, shown }: BookingsViewProps): 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  headerScroll: {
+    flexGrow: 0,
+  },
+  header: {
+    paddingHorizontal: spacing.sm,
   },
   list: {
     paddingHorizontal: spacing.sm,

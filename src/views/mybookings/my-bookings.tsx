@@ -21,6 +21,7 @@ import { MyBookingsTabs } from './my-bookings-tabs';
 import { ProfileViewModel } from './my-bookings-view-model';
 import { SearchBookingsView } from './search-bookings-view';
 import { settling } from './settling';
+import { TripsSection } from './trips-section';
 
 const INTRO_MS = 1000;
 const BOOKINGS_PAGE = 0;
@@ -60,7 +61,7 @@ export function MyBookings(): React.JSX.Element {
       {member === null ? (
         <View style={styles.fill}>
           {header('search_bookings')}
-          <SearchBookingsView />
+          <SearchBookingsView header={<TripsSection />} />
         </View>
       ) : (
         <View style={styles.fill}>
@@ -71,7 +72,12 @@ export function MyBookings(): React.JSX.Element {
             onSelect={setPage}
           />
           <View style={[styles.page, page !== BOOKINGS_PAGE && styles.hidden]}>
-            <BookingsView user={member} hotelsLoaded={hotelsLoaded.done} shown={page === BOOKINGS_PAGE} />
+            <BookingsView
+              user={member}
+              hotelsLoaded={hotelsLoaded.done}
+              shown={page === BOOKINGS_PAGE}
+              header={<TripsSection />}
+            />
           </View>
           <View style={[styles.page, page !== SEARCH_PAGE && styles.hidden]}>
             <SearchBookingsView />

@@ -22,8 +22,11 @@ import {
 import { SearchBookingViewModel } from './search-bookings-view-model';
 import { SearchButton } from './search-button';
 
-/** Finds a reservation by the hotel picked here, the guest's surname and the reservation number. */
-export function SearchBookingsView(): React.JSX.Element {
+/**
+ * Finds a reservation by the hotel picked here, the guest's surname and the reservation number;
+ * `header` scrolls with the form, above it.
+ */
+export function SearchBookingsView({ header }: { header?: React.ReactNode }): React.JSX.Element {
   const localization = useLocalization();
   const navigation = useNavigation<RootNavigation>();
   const { store } = useViewModel(SearchBookingViewModel.create, {
@@ -74,6 +77,7 @@ export function SearchBookingsView(): React.JSX.Element {
   const findCaption = localization.text('find').toUpperCase();
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      {header}
       <CorvaSelectButton
         caption={<Text style={styles.hotelCaption}>{hotelCaption}</Text>}
         value={hotel ? <HotelSelectValue hotel={hotel} /> : null}

@@ -1,3 +1,4 @@
+import { loadTrips, removeOwnedTrips } from '@/database/kept-trips';
 import { removeUser, saveUser } from '@/database/user-store';
 import type { User } from '@/model/user';
 import { SetUserAction } from '@/redux/actions';
@@ -22,8 +23,18 @@ export async function loginUser(
   return user;
 }
 
-/** Removes the saved user and its token, then clears the user in the store. */
-export async function logoutUser(store: AppStore): Promise<void> {
-  await removeUser();
+/** Whether trips were kept on the device while `user` was logged in. */
+export async function holdsOwnTrips(store: AppStore, user: User): Promise<boolean> {
+  if (store.getState().trips === null) await loadTrips(store);
+  return (store.getState().trips ?? []).some((trip) => trip.owner === user.id);
+}
+
+/**
+ * Removes the saved user and its token, and with `removeTrips` the trips kept while the user was
+ * logged in; then clears the user in the store.
+ */
+export async function logoutUser(store: AppStore, removeTrips = false): Promise<void> {
+  const user = store.getState().user;
+  await Promise.all([removeUser(), removeTrips && user !== null ? removeOwnedTrips(store, user.id) : null]);
   store.dispatch(SetUserAction(null));
 }

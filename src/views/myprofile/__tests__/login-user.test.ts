@@ -1,11 +1,20 @@
+import { ConfigDatabaseHelper } from '@/database/config';
 import { removeUser, saveUser } from '@/database/user-store';
+import type { Trip } from '@/model/trip';
 import { createAppStore } from '@/redux/store';
 import { user } from '@/test-utils/fixtures';
-import { loginUser, logoutUser } from '@/views/myprofile/login-user';
+import { holdsOwnTrips, loginUser, logoutUser } from '@/views/myprofile/login-user';
 
 jest.mock('@/database/user-store', () => ({
   saveUser: jest.fn(() => Promise.resolve()),
   removeUser: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('@/database/open-config-table', () => ({
+  openConfigTable: () =>
+    jest
+      .requireActual<typeof import('@/test-utils/better-sqlite-connection')>('@/test-utils/better-sqlite-connection')
+      .openMemorySqliteTable(),
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -50,5 +59,61 @@ describe('logoutUser', () => {
     finishRemoval();
     await logout;
     expect(store.getState().user).toBeNull();
+  });
+});
+
+describe("the member's kept trips at logout", () => {
+  const trip = (number: string, owner: string | null): Trip => ({
+    hotelId: '2',
+    number,
+    lastName: 'PEREZ',
+    hotelName: null,
+    hotelCity: null,
+    checkIn: new Date(2031, 2, 11),
+    checkOut: new Date(2031, 2, 12),
+    rooms: 1,
+    adults: 1,
+    children: 0,
+    roomTitle: null,
+    rateName: null,
+    currency: null,
+    roomAmount: null,
+    taxes: null,
+    total: null,
+    status: 1,
+    provider: null,
+    owner,
+    confirmedAt: new Date(2031, 2, 10),
+  });
+
+  beforeEach(async () => {
+    const database = ConfigDatabaseHelper.instance;
+    await Promise.all((await database.trips()).map((kept) => database.removeTrip(kept.hotelId, kept.number)));
+  });
+
+  test.each<[string, boolean, string[]]>([
+    ['kept', false, ['1', '2', '3']],
+    ['removed', true, ['2', '3']],
+  ])('are %s as asked; the trips of others and of nobody stay', async (_case, removeTrips, left) => {
+    const database = ConfigDatabaseHelper.instance;
+    await Promise.all([
+      database.keepTrip(trip('1', '42')),
+      database.keepTrip(trip('2', '7')),
+      database.keepTrip(trip('3', null)),
+    ]);
+    const store = createAppStore();
+    await loginUser(store, () => Promise.resolve(user({ id: '42' })), 'ana@example.com', 'secret');
+
+    await logoutUser(store, removeTrips);
+
+    expect((store.getState().trips ?? []).map((kept) => kept.number).sort()).toEqual(removeTrips ? left : []);
+    expect((await database.trips()).map((kept) => kept.number).sort()).toEqual(left);
+  });
+
+  test('the question is asked only of a user with trips kept', async () => {
+    await ConfigDatabaseHelper.instance.keepTrip(trip('1', '42'));
+    const store = createAppStore();
+    await expect(holdsOwnTrips(store, user({ id: '42' }))).resolves.toBe(true);
+    await expect(holdsOwnTrips(store, user({ id: '7' }))).resolves.toBe(false);
   });
 });
