@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { inDays } from './reservations';
 import { shot } from './shots';
 import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
 
@@ -8,6 +9,8 @@ let app: AppSession;
 
 beforeAll(async () => {
   app = await openApp();
+  // The seed sells out some nights; the default stay (today or tomorrow on) must offer every room.
+  app.freeEveryRoom('2', inDays(0), inDays(2));
 });
 
 afterAll(async () => {
