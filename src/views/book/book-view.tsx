@@ -13,13 +13,13 @@ import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-inf
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
+import { openExternalPage } from '@/views/widgets/open-external-page';
 import { searchTiles } from '@/views/widgets/search-tiles';
 import { TAB_HEADER_TOP } from '@/views/widgets/tab-page';
 
 import { runSearch } from './book-search';
 import { BookViewModel } from './book-view-model';
 import { CheckAvailabilityButton } from './check-availability-button';
-import { openExternalPage } from './open-external-page';
 import { PromoCodeBlock } from './promo-code-block';
 
 const log = getLogger('book-view');
