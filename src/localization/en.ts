@@ -38,6 +38,11 @@ export const en = {
   children_conditions: 'From 6 to 11 years',
   rooms: 'Rooms',
   room: 'Room',
+  night: 'night',
+  nights: 'nights',
+  stay_departure_not_after_arrival: 'The departure must be after the arrival: choose another departure date.',
+  stay_too_long: 'A stay lasts at most $nights nights: choose an earlier departure date.',
+  stay_rooms_over_adults: 'Each room needs at least one adult: choose fewer rooms or more adults.',
   book_currency: 'Currency',
   hotel_currencies: 'Currencies',
   select_a_currency: 'Select a currency',
@@ -60,6 +65,8 @@ export const en = {
   pay_at_hotel: 'Pay at hotel',
   prepay_online: 'Prepay online',
   pay_with_bank_deposit: 'Pay with bank deposit',
+  cancel_terms_before_arrival: 'Paid at the hotel: can be cancelled in the app up to 24 hours before the arrival day',
+  cancel_terms_not_in_app: 'Prepaid: cannot be cancelled in the app',
   stay_guarantees: 'Stay Guarantees',
   select_the_guarantees: 'Select the guaranteed options',
 
@@ -182,6 +189,14 @@ export const en = {
   cancel_uncertain_title: 'Cancellation not confirmed',
   cancel_uncertain_text:
     'We could not confirm the cancellation. Look the booking up again in a moment to see its status before trying again.',
+  add_to_calendar: 'Add to calendar',
+  calendar_failed: 'The stay could not be added to the calendar.',
+  calendar_hotel_phone: 'Hotel phone',
+  directions: 'Directions',
+  share_booking: 'Share',
+  share_copied: 'Copied to the clipboard',
+  share_failed: 'The booking could not be shared.',
+  contact_hotel: 'Contact the hotel',
   no_bookings: 'No bookings found',
 
   // Profile and login

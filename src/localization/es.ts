@@ -40,6 +40,11 @@ export const es: TextCatalogue = {
   children_conditions: 'De 6 a 11 años',
   rooms: 'Habitaciones',
   room: 'Habitación',
+  night: 'noche',
+  nights: 'noches',
+  stay_departure_not_after_arrival: 'La salida debe ser posterior a la llegada: elija otra fecha de salida.',
+  stay_too_long: 'Una estancia dura como máximo $nights noches: elija una fecha de salida anterior.',
+  stay_rooms_over_adults: 'Cada habitación necesita al menos un adulto: elija menos habitaciones o más adultos.',
   book_currency: 'Moneda',
   hotel_currencies: 'Monedas',
   select_a_currency: 'Selecciona una moneda',
@@ -62,6 +67,8 @@ export const es: TextCatalogue = {
   pay_at_hotel: 'Paga en el hotel',
   prepay_online: 'Prepagada en linea',
   pay_with_bank_deposit: 'Pagar con deposito bancario',
+  cancel_terms_before_arrival: 'Pago en el hotel: se puede cancelar en la app hasta 24 horas antes del día de llegada',
+  cancel_terms_not_in_app: 'Prepago: no se puede cancelar en la app',
   stay_guarantees: 'Garantias de la Estadia',
   select_the_guarantees: 'Selecciona las opciones que la compañia garantiza durante la estadia',
 
@@ -184,6 +191,14 @@ export const es: TextCatalogue = {
   cancel_uncertain_title: 'Cancelación sin confirmar',
   cancel_uncertain_text:
     'No pudimos confirmar la cancelación. Consulte la reserva de nuevo en un momento para ver su estado antes de intentarlo otra vez.',
+  add_to_calendar: 'Añadir al calendario',
+  calendar_failed: 'No se pudo añadir la estancia al calendario.',
+  calendar_hotel_phone: 'Teléfono del hotel',
+  directions: 'Cómo llegar',
+  share_booking: 'Compartir',
+  share_copied: 'Copiado al portapapeles',
+  share_failed: 'No se pudo compartir la reserva.',
+  contact_hotel: 'Contactar al hotel',
   no_bookings: 'No hay reservas',
 
   // Profile and login
