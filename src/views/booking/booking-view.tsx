@@ -35,6 +35,7 @@ import { openBooking, queryBookingByKey } from './booking-requests';
 import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
 import { CancelDialogs } from './cancel-dialogs';
+import { TripActions } from './trip-actions';
 import { useCancelFlow } from './use-cancel-flow';
 
 const log = getLogger('booking-view');
@@ -86,6 +87,7 @@ function BookingContent({ booking, titleAnimation, onCancel }: BookingContentPro
       </Animated.View>
       <BookingStatus booking={booking} />
       <BookingActions booking={booking} onCancel={() => onCancel(booking)} now={now} />
+      <TripActions booking={booking} />
       <BookingHeader booking={booking} today={now} />
       <BookingCost booking={booking} />
       <BookingBasicInfo booking={booking} />
