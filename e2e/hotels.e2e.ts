@@ -26,6 +26,7 @@ interface Texts {
   readonly partFailed: string;
   readonly retry: string;
   readonly location: string;
+  readonly directions: string;
   readonly images: string;
   readonly reservations: string;
   /** Margarita's rooms, as their cards name them. */
@@ -42,6 +43,7 @@ const spanish: Texts = {
   partFailed: 'Esta parte no se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.',
   retry: 'REINTENTAR',
   location: 'Ubicación',
+  directions: 'Cómo llegar',
   images: 'Imagenes',
   reservations: 'Reservaciones',
   rooms: ['HABITACIÓN VISTA AL MAR', 'HABITACIÓN DOBLE QUEEN', 'SUITE FAMILIAR'],
@@ -57,6 +59,7 @@ const english: Texts = {
   partFailed: 'This part could not be loaded. Check the connection and try again.',
   retry: 'RETRY',
   location: 'Our Location',
+  directions: 'Directions',
   images: 'Images',
   reservations: 'Reservations',
   rooms: ['OCEAN VIEW ROOM', 'DOUBLE QUEEN ROOM', 'FAMILY SUITE'],
@@ -247,6 +250,17 @@ describe.each([spanish, english])('the hotel screens in $locale', (texts) => {
       expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThanOrEqual(1);
       expect(Math.abs(pin.y + pin.height / 2 - (map.y + map.height / 2))).toBeLessThanOrEqual(1);
     }
+
+    // The way there: a maps page in a new tab, at the hotel's coordinates.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    const [maps] = await Promise.all([
+      page.waitForEvent('popup'),
+      shown(page.getByRole('link', { name: texts.directions })).click(),
+    ]);
+    await maps.waitForLoadState();
+    expect(maps.url()).toContain('/directions?to=10.9577,-63.8406');
   });
 
   test('the map’s code loads with the first map; a failed load offers a retry that shows the map', async () => {

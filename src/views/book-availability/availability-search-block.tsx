@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
+import { stayNights } from '@/model/stay';
+import { nightsText } from '@/utils/nights-text';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -25,6 +27,7 @@ export function AvailabilitySearchBlock({ hotel, search, animation }: Availabili
   const navigation = useNavigation<RootNavigation>();
   const tiles = searchTiles(localization, search, 'occupation');
   const hotelCaption = localization.text('book_hotel');
+  const nights = stayNights(search.arrivalDate, search.departureDate);
   return (
     <Animated.View style={{ transform: [{ scale: animation.value }] }}>
       <Text style={styles.caption}>{hotelCaption}</Text>
@@ -39,6 +42,7 @@ export function AvailabilitySearchBlock({ hotel, search, animation }: Availabili
         <CorvaBookSelectionInfo {...tiles.departure} onPressed={() => navigation.push('StayDates')} />
         <CorvaBookSelectionInfo {...tiles.occupation} onPressed={() => navigation.push('Occupation')} />
       </View>
+      {nights !== null && nights > 0 ? <Text style={styles.nights}>{nightsText(nights, localization)}</Text> : null}
     </Animated.View>
   );
 }
@@ -55,5 +59,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
     marginTop: spacing.sm,
+  },
+  nights: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
+    textAlign: 'center',
+    marginTop: spacing.xs,
   },
 });

@@ -178,8 +178,13 @@ export function BookConfirmationWidget(): React.JSX.Element {
         </ScrollView>
         <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
-        {dialog.kind === 'confirm' && hotel !== null ? (
-          <ConfirmBookingDialog hotel={hotel} onNo={() => setDialog({ kind: 'none' })} onYes={() => void performBooking()} />
+        {dialog.kind === 'confirm' && hotel !== null && selectedRate !== null ? (
+          <ConfirmBookingDialog
+            hotel={hotel}
+            rate={selectedRate}
+            onNo={() => setDialog({ kind: 'none' })}
+            onYes={() => void performBooking()}
+          />
         ) : null}
         {dialog.kind === 'wait' ? <CorvaWaitingDialog visible /> : null}
         {dialog.kind === 'error' ? (

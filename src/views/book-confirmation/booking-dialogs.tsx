@@ -2,23 +2,28 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/model/hotel';
+import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig } from '@/utils/appconfig';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaDialog, CorvaDialogButton } from '@/views/widgets/corva-dialog';
 
+import { bookingCostLines } from './booking-cost-lines';
 import { useTexts } from './use-texts';
 
-/** Asks whether to place the reservation at `hotel`. */
+/** Asks whether to place the reservation at `hotel`, with the total the rate comes to. */
 export function ConfirmBookingDialog({
   hotel,
+  rate,
   onNo,
   onYes,
 }: {
   hotel: Hotel;
+  rate: HotelRoomRate;
   onNo: () => void;
   onYes: () => void;
 }): React.JSX.Element {
-  const { text } = useTexts();
+  const { text, currentLanguage } = useTexts();
+  const total = bookingCostLines(hotel, rate, currentLanguage).total;
   const hotelColor = { color: AppConfig.hotelPaletteById(hotel.id).primary };
   return (
     <CorvaDialog
@@ -37,6 +42,10 @@ export function ConfirmBookingDialog({
       <View style={styles.hotel}>
         <Text style={[styles.hotelLine, hotelColor]}>{hotel.name}</Text>
         <Text style={[styles.hotelLine, hotelColor]}>{hotel.city}</Text>
+      </View>
+      <View style={styles.total}>
+        <Text style={styles.totalCaption}>{text('total_label').toUpperCase()}</Text>
+        <Text style={[styles.totalAmount, hotelColor]}>{total}</Text>
       </View>
     </CorvaDialog>
   );
@@ -106,5 +115,25 @@ const styles = StyleSheet.create({
   hotelLine: {
     fontFamily: fonts.mono,
     fontSize: type.subtitle,
+  },
+  total: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 10,
+    marginTop: spacing.sm,
+  },
+  totalCaption: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
+    fontWeight: 'bold',
+  },
+  totalAmount: {
+    marginLeft: 'auto',
+    fontFamily: fonts.mono,
+    fontSize: type.subtitle,
+    fontWeight: 'bold',
   },
 });

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AvailableRoom } from '@/model/available-room';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
+import { stayNights } from '@/model/stay';
 import { AppConfig } from '@/utils/appconfig';
+import { nightsText } from '@/utils/nights-text';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { BookingCost } from './booking-cost';
@@ -40,6 +42,7 @@ export const BookingInfo = memo(function BookingInfo(props: BookingInfoProps): R
   const [summaryHidden, setSummaryHidden] = useState(false);
   const color = AppConfig.hotelPaletteById(hotel.id).primary;
   const today = new Date();
+  const nights = stayNights(props.arrivalDate, props.departureDate);
   return (
     <View>
       <SectionHeading title={text('your_stay')} open={!summaryHidden} onToggle={() => setSummaryHidden(!summaryHidden)} />
@@ -51,6 +54,7 @@ export const BookingInfo = memo(function BookingInfo(props: BookingInfoProps): R
             <View style={styles.divider} />
             <Pair caption={text('departure_label')} value={longDate(props.departureDate, currentLanguage, today)} color={color} />
           </View>
+          {nights !== null && nights > 0 ? <Text style={[styles.nights, { color }]}>{nightsText(nights, { text })}</Text> : null}
           <Pair
             caption={text('occupation_label')}
             value={occupationLine(props.rooms, props.adults, props.childrenCount, text)}
@@ -83,6 +87,11 @@ const styles = StyleSheet.create({
     height: 35,
     marginTop: spacing.sm,
     backgroundColor: colors.grey500,
+  },
+  nights: {
+    marginTop: spacing.xs,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
   },
   caption: {
     color: colors.white,

@@ -1,4 +1,6 @@
+import type { TextKey } from '@/localization';
 import type { Hotel } from '@/model/hotel';
+import { stayNights, stayProblem } from '@/model/stay';
 import type { AppStore } from '@/redux/store';
 import type { SearchValues } from '@/views/widgets/search-tiles';
 
@@ -29,8 +31,18 @@ export class BookViewModel implements SearchValues {
     );
   }
 
-  /** The search can start once a hotel and both dates are chosen; the counters are always in range. */
+  /** The nights of the stay; null while the departure is not chosen. */
+  get nights(): number | null {
+    return stayNights(this.arrivalDate, this.departureDate);
+  }
+
+  /** Why the service would find nothing for this search, told before it is sent; null when it may go. */
+  get problem(): TextKey | null {
+    return stayProblem(this);
+  }
+
+  /** The search can start once a hotel and both dates are chosen and the stay is one the service books. */
   get searchEnabled(): boolean {
-    return this.hotel !== null && this.arrivalDate !== null && this.departureDate !== null;
+    return this.hotel !== null && this.arrivalDate !== null && this.departureDate !== null && this.problem === null;
   }
 }

@@ -5,7 +5,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
+import { MAX_STAY_NIGHTS } from '@/model/stay';
 import { ShowPromoCodeAction } from '@/redux/actions';
+import { nightsText } from '@/utils/nights-text';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
@@ -13,13 +15,13 @@ import { CorvaBookSelectionInfo } from '@/views/widgets/corva-book-selection-inf
 import { CorvaHeader } from '@/views/widgets/corva-header';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 import { HotelSelectValue } from '@/views/widgets/hotel-select-value';
+import { openExternalPage } from '@/views/widgets/open-external-page';
 import { searchTiles } from '@/views/widgets/search-tiles';
 import { TAB_HEADER_TOP } from '@/views/widgets/tab-page';
 
 import { runSearch } from './book-search';
 import { BookViewModel } from './book-view-model';
 import { CheckAvailabilityButton } from './check-availability-button';
-import { openExternalPage } from './open-external-page';
 import { PromoCodeBlock } from './promo-code-block';
 
 const log = getLogger('book-view');
@@ -34,7 +36,7 @@ export function BookView(): React.JSX.Element {
   const viewModel = useViewModel(BookViewModel.create, {
     onInit: (store) => store.dispatch(ShowPromoCodeAction(true)),
   });
-  const { store, hotel, showPromoCode } = viewModel;
+  const { store, hotel, showPromoCode, nights, problem } = viewModel;
   const tiles = searchTiles(localization, viewModel);
   const hotelCaption = localization.text('book_hotel');
 
@@ -62,6 +64,7 @@ export function BookView(): React.JSX.Element {
           <CorvaBookSelectionInfo {...tiles.departure} onPressed={() => navigation.push('StayDates')} />
           <CorvaBookSelectionInfo {...tiles.occupation} onPressed={() => navigation.push('Occupation')} />
         </View>
+        {nights !== null && nights > 0 ? <Text style={styles.nights}>{nightsText(nights, localization)}</Text> : null}
         <PromoCodeBlock
           question={localization.text('book_have_promo_code')}
           hint={localization.text('book_promo_code')}
@@ -70,6 +73,11 @@ export function BookView(): React.JSX.Element {
         />
       </ScrollView>
       <View style={styles.footer}>
+        {problem !== null ? (
+          <Text role="alert" style={styles.problem}>
+            {localization.text(problem).replace('$nights', String(MAX_STAY_NIGHTS))}
+          </Text>
+        ) : null}
         <CheckAvailabilityButton
           caption={localization.text('book_check_availability')}
           enabled={viewModel.searchEnabled}
@@ -105,7 +113,25 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
+  nights: {
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
   footer: {
     padding: spacing.sm,
+  },
+  problem: {
+    color: colors.white,
+    backgroundColor: colors.grey900,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.error,
+    borderRadius: 5,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
+    fontFamily: fonts.mono,
+    fontSize: type.body,
   },
 });

@@ -40,6 +40,7 @@ import { BookingStatus } from './booking-status-boxes';
 import { BookingViewModel } from './booking-view-model';
 import { CancelDialogs } from './cancel-dialogs';
 import { RemoveTripButton, TripOfflineLine } from './kept-trip-parts';
+import { TripActions } from './trip-actions';
 import { useCancelFlow } from './use-cancel-flow';
 
 const log = getLogger('booking-view');
@@ -94,6 +95,7 @@ function BookingContent({ booking, titleAnimation, onCancel, keptSince }: Bookin
       </Animated.View>
       <BookingStatus booking={booking} />
       <BookingActions booking={booking} onCancel={() => onCancel(booking)} now={now} />
+      <TripActions booking={booking} />
       <BookingHeader booking={booking} today={now} />
       <BookingCost booking={booking} />
       {/* The guest's contacts are not kept on the device. */}

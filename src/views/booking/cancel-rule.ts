@@ -1,12 +1,9 @@
 import type { Booking } from '@/model/booking';
+import { CANCEL_HOURS_BEFORE_ARRIVAL, type CancelTerms, cancelTermsOf } from '@/model/cancel-terms';
 
 import { isOpen } from './booking-status';
 
 const HOUR_MS = 60 * 60 * 1000;
-/** A confirmed ("A") reservation can be cancelled only while its arrival is more than this away. */
-const MIN_HOURS_BEFORE_ARRIVAL = 24;
-/** Prepaid reservations (by card, by bank deposit) are not cancelled once confirmed. */
-const PREPAID_TYPES: readonly string[] = ['PRE', 'PRD'];
 
 /** Whole hours from `now` to the start of the arrival day, rounded toward zero. */
 export function hoursUntil(checkIn: Date, now: Date): number {
@@ -16,14 +13,18 @@ export function hoursUntil(checkIn: Date, now: Date): number {
 
 type CancelFields = Pick<Booking, 'status' | 'providerStatus' | 'checkIn' | 'type'>;
 
+/** The terms of an open reservation the provider has confirmed ("A"); null for any other. */
+export function bookingCancelTerms(booking: CancelFields): CancelTerms | null {
+  return isOpen(booking) && booking.providerStatus === 'A' ? cancelTermsOf(booking.type) : null;
+}
+
 /** Whether the guest may cancel the reservation at `now`. */
 export function canCancel(booking: CancelFields, now: Date): boolean {
   if (!isOpen(booking)) return false;
   if (booking.providerStatus === 'P') return true;
   return (
-    booking.providerStatus === 'A' &&
+    bookingCancelTerms(booking) === 'beforeArrival' &&
     booking.checkIn !== null &&
-    hoursUntil(booking.checkIn, now) > MIN_HOURS_BEFORE_ARRIVAL &&
-    !PREPAID_TYPES.includes(booking.type ?? '')
+    hoursUntil(booking.checkIn, now) > CANCEL_HOURS_BEFORE_ARRIVAL
   );
 }

@@ -7,8 +7,8 @@ import { Repository } from '@/repository';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { spacing } from '@/views/theme';
+import { ContactCard } from '@/views/widgets/contact-card';
 
-import { ContactCard } from './contact-card';
 import { ContactsViewModel } from './contacts-view-model';
 import { HotelCoverFrame } from './hotel-cover-frame';
 

@@ -1,8 +1,7 @@
 import type { Hotel } from '@/model/hotel';
 import type { HotelImage } from '@/model/hotel-image';
+import { hotelPosition, type MapPosition } from '@/model/hotel-position';
 import type { AppStore } from '@/redux/store';
-
-import { hotelPosition, type MapPosition } from './hotel-map';
 
 export class HotelMapViewModel {
   private constructor(

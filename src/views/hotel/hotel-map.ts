@@ -1,11 +1,5 @@
-import { decimalText } from '@/model/read';
+import type { MapPosition } from '@/model/hotel-position';
 import { serviceUrl, settings } from '@/settings';
-
-/** A point in decimal degrees. */
-export interface MapPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 /** What both twins of the tile map draw: the map centred on one marker. */
 export interface TileMapProps {
@@ -42,21 +36,4 @@ export function spanAtZoom(
  */
 export function tileUrlTemplate(): string {
   return serviceUrl(`{s}.${settings.MAP_TILE_HOST}`, '/{z}/{x}/{y}.png');
-}
-
-/**
- * The hotel's position from its `coordinates`: latitude and longitude are the first two pieces
- * between ","s, decimal numbers with spaces allowed around them; further pieces are ignored. Null
- * when there are not two numbers.
- */
-export function hotelPosition(coordinates: string): MapPosition | null {
-  const [latitude, longitude] = coordinates.split(',').map((piece) => {
-    try {
-      return decimalText(piece.trim(), 'coordinates');
-    } catch {
-      return null;
-    }
-  });
-  if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return null;
-  return { latitude, longitude };
 }

@@ -8,6 +8,7 @@ import { AppConfig } from '@/utils/appconfig';
 import { useCoverPhoto } from '@/views/photos/use-cover-photo';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { DirectionsButton } from '@/views/widgets/directions-button';
 import { LazyPart } from '@/views/widgets/lazy-part';
 
 import { HotelCoverFrame } from './hotel-cover-frame';
@@ -36,6 +37,15 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
           <Text style={styles.address}>{`${hotel.address}\n${hotel.city}\n${hotel.country}`}</Text>
         </View>
         {position !== null ? (
+          <DirectionsButton
+            position={position}
+            name={hotel.name}
+            color={palette.primary}
+            onFailed={() => log.info('No application opened the directions')}
+            style={styles.directions}
+          />
+        ) : null}
+        {position !== null ? (
           <LazyPart load={loadTileMap} style={styles.mapBox}>
             {({ TileMap }) => <TileMap position={position} pinColor={palette.primary} markerLabel={hotel.name} />}
           </LazyPart>
@@ -49,6 +59,11 @@ const styles = StyleSheet.create({
   block: {
     flex: 1,
     paddingVertical: spacing.sm,
+  },
+  directions: {
+    flex: 0,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
   },
   mapBox: {
     flex: 1,

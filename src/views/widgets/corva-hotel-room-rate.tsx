@@ -4,6 +4,7 @@ import { Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from '
 
 import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
+import { cancelTermsKeys, rateCancelTerms } from '@/model/cancel-terms';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomRate } from '@/model/hotel-room-rate';
 import { AppConfig, type HotelPalette } from '@/utils/appconfig';
@@ -77,6 +78,11 @@ export function CorvaHotelRoomRate({ hotel, rate, onSelect }: CorvaHotelRoomRate
                 <Text style={[styles.badgeText, { color: palette.primary }]}>{localization.text(key)}</Text>
               </View>
             ))}
+          {rateCancelTerms(rate).map((terms) => (
+            <Text key={terms} style={styles.terms}>
+              {localization.text(cancelTermsKeys[terms])}
+            </Text>
+          ))}
         </View>
       </View>
       {/* An amount is never cut: the stay goes under the night when they do not fit side by side. */}
@@ -164,6 +170,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 4,
+  },
+  terms: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: fonts.mono,
+    fontSize: type.label,
   },
   badgeText: {
     flex: 1,

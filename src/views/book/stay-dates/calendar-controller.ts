@@ -13,13 +13,18 @@ export const SELECTABLE_DAYS_AHEAD = 365;
 
 /**
  * The range after a tap on `day`: a new range when none or a complete one was chosen; otherwise an
- * earlier day becomes the start (the old start the end) and any other day the end.
+ * earlier day becomes the start (the old start the end), a later day the end, and the start's own
+ * day changes nothing, as a stay ends after the day it starts.
  */
 export function tapRange(range: DayRange, day: Date): DayRange {
   if (range.start === null || range.end !== null) {
     return { start: day, end: null };
   }
-  if (compareDays(day, range.start) < 0) {
+  const order = compareDays(day, range.start);
+  if (order === 0) {
+    return range;
+  }
+  if (order < 0) {
     return { start: day, end: range.start };
   }
   return { start: range.start, end: day };
@@ -64,14 +69,18 @@ export class CalendarController {
     return compareDays(day, this.firstDay) >= 0 && compareDays(day, this.lastDay) <= 0;
   }
 
-  /** Applies a tap on a selectable day and reports it; a tap on any other day changes nothing. */
+  /** Applies a tap on a selectable day and reports it; a tap that changes nothing reports nothing. */
   tap(day: Date, listener: CalendarListener): void {
     if (!this.isSelectable(day)) {
       return;
     }
     const tapped = startOfDay(day);
-    this.selection = tapRange(this.selection, tapped);
-    const { start, end } = this.selection;
+    const range = tapRange(this.selection, tapped);
+    if (range === this.selection) {
+      return;
+    }
+    this.selection = range;
+    const { start, end } = range;
     listener.dayTapped(tapped);
     if (start !== null) {
       listener.rangeSelected(start, end);

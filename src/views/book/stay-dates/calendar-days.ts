@@ -1,5 +1,9 @@
 /** Calendar days as local-midnight dates, compared by their calendar date alone. */
 
+import { dayNumber } from '@/model/stay';
+
+export { dayNumber };
+
 /** Local midnight of `date`'s calendar date. */
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -8,11 +12,6 @@ export function startOfDay(date: Date): Date {
 /** The calendar date `days` days after `date`'s, at local midnight. */
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
-/** A number that grows by one per calendar day, whatever the time of day or daylight saving. */
-export function dayNumber(date: Date): number {
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
 }
 
 /** The local-midnight date of a `dayNumber`. */

@@ -1,5 +1,5 @@
 import { Booking, type BookingFields } from '@/model/booking';
-import { canCancel, hoursUntil } from '@/views/booking/cancel-rule';
+import { bookingCancelTerms, canCancel, hoursUntil } from '@/views/booking/cancel-rule';
 
 const NOW = new Date(2030, 0, 14, 23, 0, 0);
 const ARRIVAL = new Date(2030, 0, 16); // local midnight, 25 hours after NOW
@@ -55,5 +55,18 @@ describe('canCancel', () => {
 
   test('the faked clock stands 25 hours before the arrival day', () => {
     expect(canCancel(booking(), new Date())).toBe(true);
+  });
+});
+
+describe('bookingCancelTerms: what the booking view tells of cancelling', () => {
+  test.each([
+    ['"A", paid at the hotel', {}, 'beforeArrival'],
+    ['"A", prepaid by card', { type: 'PRE' }, 'notInApp'],
+    ['"A", bank deposit', { type: 'PRD' }, 'notInApp'],
+    ['"P": the button alone, whatever the type', { providerStatus: 'P', type: 'PRE' }, null],
+    ['"A", cancelled', { status: 3 }, null],
+    ['"A", enjoyed', { status: 4 }, null],
+  ])('%s', (_case, fields: Partial<BookingFields>, terms) => {
+    expect(bookingCancelTerms(booking(fields))).toBe(terms);
   });
 });

@@ -37,7 +37,8 @@ describe('tapping the calendar from the default stay (tomorrow to the day after)
     ['a second tap on a later day sets the departure', [5, 8], 5, 8],
     ['a second tap on an earlier day swaps: it becomes the arrival, the first the departure', [5, 3], 3, 5],
     ['a third tap starts a new stay', [5, 8, 2], 2, null],
-    ['the same day twice gives a stay that ends on its arrival day', [5, 5], 5, 5],
+    ['the arrival day again cannot be the departure: the arrival stays, without departure', [5, 5], 5, null],
+    ['after the arrival day tapped again, a later day is the departure', [5, 5, 6], 5, 6],
     ['today and today + 365 can be chosen', [0, 365], 0, 365],
     ['yesterday and today + 366 cannot be chosen', [5, -1, 366], 5, null],
   ])('%s', (_, taps, arrival, departure) => {
@@ -63,9 +64,12 @@ test('a tap reports the day, then the range, and the store ends with calendar da
   expect(store.getState().departureDate).toEqual(day(5));
 });
 
-test('a tap on a day that cannot be chosen reports nothing', () => {
+test.each([
+  ['a day before today', day(1), day(2), day(-1)],
+  ['the arrival day as departure', day(1), null, day(1)],
+])('a tap on %s reports nothing', (_, arrival, departure, tapped) => {
   const listener = { dayTapped: jest.fn(), rangeSelected: jest.fn() };
-  new CalendarController(new Date(), day(1), day(2)).tap(day(-1), listener);
+  new CalendarController(new Date(), arrival, departure).tap(tapped, listener);
   expect(listener.dayTapped).not.toHaveBeenCalled();
   expect(listener.rangeSelected).not.toHaveBeenCalled();
 });
@@ -79,6 +83,7 @@ describe('the stay shown when the calendar opens', () => {
     ['a departure after the last day is left out', day(1), day(366), 1, null],
     ['a departure on the last day is kept', day(1), day(365), 1, 365],
     ['a departure before the arrival becomes the start', day(5), day(3), 3, 5],
+    ['a departure on the arrival day is left out', day(3), day(3), 3, null],
     ['no arrival: the departure alone starts the range', null, day(4), 4, null],
   ])('%s', (_, arrival, departure, start, end) => {
     const { range } = new CalendarController(new Date(), arrival, departure);

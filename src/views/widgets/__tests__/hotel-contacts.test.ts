@@ -1,4 +1,4 @@
-import { readContacts } from '@/views/hotel/hotel-contacts';
+import { readContacts } from '@/views/widgets/hotel-contacts';
 
 const contact = (type: string, value: string, name: string) => ({ type, value, name });
 const text = (...contacts: unknown[]) => JSON.stringify(contacts);

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
-import { ChevronRightIcon } from '@/views/widgets/icons';
 
-import type { ContactItem } from './contacts-view-model';
+import type { ContactItem } from './contact-items';
+import { ChevronRightIcon } from './icons';
 
 /** One contact: its icon, value and name; with an action, the whole card runs it. */
 export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.Element {
