@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { apart } from '@/views/widgets/apart';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 interface CurrencyBarProps {
@@ -21,7 +22,7 @@ export function CurrencyBar({ currency, onPressed }: CurrencyBarProps): React.JS
       value={
         <View style={styles.row}>
           <Text numberOfLines={1} style={[styles.text, styles.label]}>
-            {label}
+            {apart(label)}
           </Text>
           <Text numberOfLines={1} style={styles.text}>
             {currency}

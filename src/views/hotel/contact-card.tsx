@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { apart } from '@/views/widgets/apart';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 
 import type { ContactItem } from './contacts-view-model';
@@ -17,7 +18,7 @@ export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.El
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-          {value}
+          {apart(value)}
         </Text>
         <Text style={styles.name}>{name}</Text>
       </View>
@@ -27,7 +28,7 @@ export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.El
     return <View style={styles.card}>{body}</View>;
   }
   return (
-    <Pressable role="link" accessibilityLabel={`${name}: ${value}`} onPress={action} style={styles.card}>
+    <Pressable role="link" accessibilityLabel={`${value}, ${name}`} onPress={action} style={styles.card}>
       {body}
       <View style={styles.chevron}>
         <ChevronRightIcon color={colors.white} />

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
 
+import { apart } from './apart';
+
 /** The texts of one tile, already localized. */
 export interface BookSelectionTexts {
   /** Caption above the box. */
@@ -43,7 +45,7 @@ export function CorvaBookSelectionInfo({
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Text numberOfLines={1} style={styles.value}>
-          {value}
+          {apart(value)}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.valueLabel}>
           {valueLabel}

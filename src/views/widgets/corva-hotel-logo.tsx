@@ -6,6 +6,8 @@ import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
 import { colors, fonts, spacing, subBrandAspectRatio, type } from '@/views/theme';
 
+import { apart } from './apart';
+
 interface CorvaHotelLogoProps {
   hotel: Hotel;
   logoHeight?: number;
@@ -36,7 +38,7 @@ export function CorvaHotelLogo({
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.city, { color }, boldCity && styles.bold]}>
-          {hotel.city}
+          {apart(hotel.city)}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color }]}>
           {hotel.name}
