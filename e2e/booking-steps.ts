@@ -24,6 +24,8 @@ export const bookingTexts = {
     occupationTile: 'Occupation',
     stayHeading: 'STAY',
     addAdult: /^Add: Adults?$/,
+    done: 'Continue',
+    goHome: 'Go Home',
     addRoom: /^Add: Rooms?$/,
     checkAvailability: 'CHECK AVAILABILITY',
     currency: 'Currency',
@@ -76,8 +78,10 @@ export const bookingTexts = {
     arrivalTile: 'Check In',
     occupationTile: 'Ocupación',
     stayHeading: 'ESTADIA',
-    addAdult: /^Add: Adultos?$/,
-    addRoom: /^Add: Habitaci(ón|ones)$/,
+    addAdult: /^Agregar: Adultos?$/,
+    addRoom: /^Agregar: Habitaci(ón|ones)$/,
+    done: 'Continuar',
+    goHome: 'Ir al inicio',
     checkAvailability: 'VALIDAR DISPONIBILIDAD',
     currency: 'Moneda',
     ratesFrom: 'TÁRIFAS DESDE',
@@ -205,14 +209,14 @@ export async function searchAvailability(
     await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
     await button(page, await spokenDay(page, texts, 1)).click();
     await button(page, await spokenDay(page, texts, 1 + search.nights)).click();
-    await button(page, 'Continue').click();
+    await button(page, texts.done).click();
   }
 
   if ((search.adults ?? 1) > 1 || (search.rooms ?? 1) > 1) {
     await button(page, new RegExp(`^${texts.occupationTile},`)).click();
     await countUp(page, texts.addAdult, search.adults ?? 1);
     await countUp(page, texts.addRoom, search.rooms ?? 1);
-    await button(page, 'Continue').click();
+    await button(page, texts.done).click();
   }
 
   let answered = nextAvailability(page);

@@ -16,6 +16,9 @@ export const en = {
   fetching: 'Fetching',
   querying: 'Querying',
   continue: 'Continue',
+  back: 'Back',
+  go_home: 'Go Home',
+  app_configuration: 'App configuration',
   select: 'Select',
 
   // Booking search, stay dates, occupation and currency
@@ -38,6 +41,8 @@ export const en = {
   children_conditions: 'From 6 to 11 years',
   rooms: 'Rooms',
   room: 'Room',
+  counter_add: 'Add',
+  counter_remove: 'Remove',
   book_currency: 'Currency',
   hotel_currencies: 'Currencies',
   select_a_currency: 'Select a currency',
@@ -47,7 +52,10 @@ export const en = {
   select_an_hotel_list: 'Select an hotel from the list',
   contacts: 'Contacts',
   location: 'Our Location',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
   images: 'Images',
+  photographs: 'Photographs',
   rates_from: 'Rates from',
   average_rate_per_night: 'Price per night',
 
@@ -213,6 +221,7 @@ export const en = {
   change_language_modal_text: 'Are you sure you want to change the language to :name?',
 
   // Introduction
+  onboarding_pages: 'Introduction',
   onboarding_next: 'Next',
   onboarding_close: 'Finish',
   onboarding_book_title: 'Book',

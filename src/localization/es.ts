@@ -18,6 +18,9 @@ export const es: TextCatalogue = {
   fetching: 'Consultando',
   querying: 'Consultando',
   continue: 'Continuar',
+  back: 'Atrás',
+  go_home: 'Ir al inicio',
+  app_configuration: 'Configuración de la aplicación',
   select: 'Seleccionar',
 
   // Booking search, stay dates, occupation and currency
@@ -40,6 +43,8 @@ export const es: TextCatalogue = {
   children_conditions: 'De 6 a 11 años',
   rooms: 'Habitaciones',
   room: 'Habitación',
+  counter_add: 'Agregar',
+  counter_remove: 'Quitar',
   book_currency: 'Moneda',
   hotel_currencies: 'Monedas',
   select_a_currency: 'Selecciona una moneda',
@@ -49,7 +54,10 @@ export const es: TextCatalogue = {
   select_an_hotel_list: 'Selecciona un hotel de la lista',
   contacts: 'Contactos',
   location: 'Ubicación',
+  zoom_in: 'Acercar',
+  zoom_out: 'Alejar',
   images: 'Imagenes',
+  photographs: 'Fotografías',
   rates_from: 'Tárifas desde',
   average_rate_per_night: 'Precio por noche',
 
@@ -215,6 +223,7 @@ export const es: TextCatalogue = {
   change_language_modal_text: 'Estas seguro que deseas cambiar el lenguaje a :name?',
 
   // Introduction
+  onboarding_pages: 'Introducción',
   onboarding_next: 'Continuar',
   onboarding_close: 'Finalizar',
   onboarding_book_title: 'Reservar',

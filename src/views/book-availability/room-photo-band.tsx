@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomImage } from '@/model/hotel-room-image';
 import { usePagerPosition } from '@/views/hooks/pager-position';
@@ -9,6 +10,7 @@ import { colors, fonts, type } from '@/views/theme';
 import { RoomWithoutPhotograph } from '@/views/widgets/corva-hotel-room';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 const DOTS_BAR_HEIGHT = 30;
 
@@ -22,6 +24,7 @@ interface RoomPhotoBandProps {
 
 /** The room's photographs, one full-width page each, with the room's and hotel's names over them. */
 export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandProps): React.JSX.Element {
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const { position, onScroll } = usePagerPosition(width);
   const dotsShown = images.length >= 2;
@@ -29,6 +32,7 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
     <View style={[styles.band, { height }]}>
       {images.length > 0 ? (
         <Animated.ScrollView
+          {...scrollRegion(localization.text('photographs'))}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -31,7 +31,7 @@ export const colors = Object.freeze({
   /** The icon of a login box without the focus. */
   unfocusedIcon: 'rgba(255, 255, 255, 0.7)',
   /** The main text of a configuration entry. */
-  entryText: '#9D8348',
+  entryText: '#A18A4E',
   /** The cancel button of the language dialog. */
   redAccent: '#FF5252',
 });
