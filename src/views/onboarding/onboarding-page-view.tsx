@@ -23,9 +23,8 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
       <View style={styles.pictureBox}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
-      <Text numberOfLines={3} style={styles.text}>
-        {page.text}
-      </Text>
+      {/* Every line it needs: the picture above gives way. */}
+      <Text style={styles.text}>{page.text}</Text>
     </View>
   );
 }
