@@ -20,6 +20,7 @@ import {
   searchAvailability,
 } from './booking-steps';
 import type { AppSession } from './browser';
+import { placeReservation } from './reservations';
 import { finishIntroductionIn, homeTab, introductionPageShown, spinner } from './steps';
 
 /** What the screens beyond the booking path say in each language. */
@@ -33,6 +34,8 @@ const screenTexts = {
     email: 'Email',
     password: 'Password',
     login: 'LOGIN',
+    logout: 'LOGOUT',
+    memberId: 'Email / Id Corvaclub',
     guarantees: 'STAY GUARANTEES',
     cancelBooking: 'CANCEL BOOKING',
     contacts: 'Contacts',
@@ -60,6 +63,8 @@ const screenTexts = {
     email: 'Correo electrónico',
     password: 'Contraseña',
     login: 'ENTRAR',
+    logout: 'SALIR',
+    memberId: 'Correo electrónico / Id corvaclub',
     guarantees: 'GARANTIAS DE LA ESTADIA',
     cancelBooking: 'CANCELAR RESERVACIÓN',
     contacts: 'Contactos',
@@ -160,11 +165,6 @@ export class AuditWalk {
     await page.getByText(texts.confirmed, { exact: true }).waitFor();
     await settled(page);
     await this.check(page, 'booking view');
-    await button(page, this.texts.cancelBooking).click();
-    await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(500);
-    await this.check(page, 'cancel dialog');
-    await button(page, texts.no).click();
   }
 
   /** The Book tab, its hotel picker, the stay calendar and the occupation, each left as it was. */
@@ -190,7 +190,7 @@ export class AuditWalk {
     await homeTab(page, this.texts.bookTab).waitFor();
   }
 
-  /** Both logins, the corporate profile, and the guarantees a corporate user chooses. */
+  /** Both logins, a member's profile and bookings, the corporate profile, and the guarantees a corporate user chooses. */
   async loginsAndGuarantees(): Promise<void> {
     const { booking, texts } = this;
     const page = await this.homePage();
@@ -198,6 +198,18 @@ export class AuditWalk {
     await page.getByRole('radiogroup').waitFor();
     await page.waitForTimeout(1000);
     await this.check(page, 'Corvaclub login');
+    await box(page, texts.memberId).fill('member@corvana.example');
+    await box(page, texts.password).fill('corvaclub-demo');
+    await button(page, texts.login).click();
+    await page.getByRole('radiogroup').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await this.check(page, 'member profile');
+    await homeTab(page, texts.bookingsTab).click();
+    await page.waitForTimeout(2000);
+    await this.check(page, 'my bookings');
+    await homeTab(page, texts.profileTab).click();
+    await button(page, texts.logout).click();
+    await page.getByRole('radiogroup').waitFor();
     await page.getByRole('radio', { name: texts.corporate, exact: true }).click();
     await box(page, texts.email).waitFor();
     await this.check(page, 'corporate login');
@@ -206,7 +218,7 @@ export class AuditWalk {
     await button(page, texts.login).click();
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
-    await this.check(page, 'profile');
+    await this.check(page, 'corporate profile');
 
     await homeTab(page, texts.bookTab).click();
     await button(page, 'Hotel').click();
@@ -259,7 +271,7 @@ export class AuditWalk {
     const page = await this.homePage();
     await homeTab(page, texts.bookingsTab).click();
     await page.waitForTimeout(1000);
-    await this.check(page, 'my bookings');
+    await this.check(page, 'booking search');
     await button(page, 'Hotel').click();
     await button(page, HOTEL).click();
     await box(page, texts.lastNames).fill('Nobody');
@@ -268,6 +280,22 @@ export class AuditWalk {
     await page.getByText(texts.notFound, { exact: true }).waitFor();
     await settled(page);
     await this.check(page, 'booking not found');
+    await page.goBack();
+
+    // A stay far enough ahead to be cancelled.
+    const number = await placeReservation(this.app.reservationUrl, {
+      lastName: 'Núñez',
+      email: 'ana@mail.example',
+      daysAhead: 20,
+    });
+    await box(page, texts.lastNames).fill('Núñez');
+    await box(page, texts.number).fill(number);
+    await button(page, texts.find).click();
+    await button(page, texts.cancelBooking).click();
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(500);
+    await this.check(page, 'cancel dialog');
+    await page.getByRole('dialog').getByRole('button', { name: this.booking.no, exact: true }).click();
     await page.goBack();
 
     await button(page, texts.settings).click();
