@@ -14,6 +14,7 @@ import {
   HOTEL,
   type Language,
   openRates,
+  paymentTypeCard,
   reserveButton,
   roomCards,
   roomWithRate,
@@ -155,7 +156,7 @@ export class AuditWalk {
     await choosePayment(page, texts, texts.creditCard);
     await this.check(page, 'confirmation with its forms');
     await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).click();
-    await button(page, texts.payAtHotel).click();
+    await paymentTypeCard(page, texts.payAtHotel).click();
     await page.getByRole('checkbox', { name: texts.terms }).click();
     await reserveButton(page, texts).click();
     await page.getByRole('dialog').waitFor();

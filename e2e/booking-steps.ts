@@ -339,12 +339,15 @@ export async function fillGuest(
   await button(page, `${texts.selectCountry}: Venezuela`).waitFor();
 }
 
+/** A payment type's card in its picker, named by the type and its detail. */
+export const paymentTypeCard = (page: Page, type: string): Locator => button(page, new RegExp(`^${escaped(type)}(, |$)`));
+
 /** Opens the payment section and chooses the payment type `type`; with `shotName`, the picker is photographed. */
 export async function choosePayment(page: Page, texts: BookingTexts, type: string, shotName?: string): Promise<void> {
   await button(page, texts.payment).click();
   await button(page, texts.selectPayment).click();
   if (shotName) await shot(page, shotName);
-  await button(page, type).click();
+  await paymentTypeCard(page, type).click();
   await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).waitFor();
 }
 

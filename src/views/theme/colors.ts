@@ -32,6 +32,6 @@ export const colors = Object.freeze({
   unfocusedIcon: 'rgba(255, 255, 255, 0.7)',
   /** The main text of a configuration entry. */
   entryText: '#A18A4E',
-  /** The cancel button of the language dialog. */
+  /** Red on a dialog's grey: the cancel button of the language dialog, the NO of a question. */
   redAccent: '#FF5252',
 });

@@ -7,7 +7,10 @@ import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 const focusColor = '#B39758';
 const box = (label: string) => screen.getByLabelText(label);
 /** The view around a box's field and its label, which draws its border. */
-const border = (label: string) => hostParent(hostParent(box(label)));
+const border = (label: string) => {
+  const entry = hostParent(box(label));
+  return entry && hostParent(entry);
+};
 
 describe('CorvaTextBox', () => {
   test('is named by its hint unless given a label, and shows the hint in grey', () => {
