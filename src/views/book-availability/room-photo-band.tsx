@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,11 +9,15 @@ import { usePagerPosition } from '@/views/hooks/pager-position';
 import { photoAddress } from '@/views/photos/photo-address';
 import { colors, fonts, type } from '@/views/theme';
 import { RoomWithoutPhotograph } from '@/views/widgets/corva-hotel-room';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
 import { scrollRegion } from '@/views/widgets/scroll-region';
 
 const DOTS_BAR_HEIGHT = 30;
+/** Black at the top edge, fading out below the app bar. */
+const APP_BAR_SCRIM = 120;
+const namesScrim = [colors.transparentBlack, colors.scrim] as const;
 
 interface RoomPhotoBandProps {
   hotel: Hotel;
@@ -51,6 +56,14 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
       ) : (
         <RoomWithoutPhotograph />
       )}
+      {/* The app bar's white icons and the names stay readable over a light photograph. */}
+      <CorvaScrollViewGradientEffect height={APP_BAR_SCRIM} atTop topOffset={0} bottomOffset={0} />
+      <LinearGradient
+        colors={namesScrim}
+        locations={[0, 0.5]}
+        style={[styles.namesScrim, { height: height * 0.6 }]}
+        aria-hidden
+      />
       {dotsShown ? (
         <View style={styles.dotsBar}>
           <DotsIndicator position={position} itemCount={images.length} />
@@ -75,6 +88,13 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.grey900,
     overflow: 'hidden',
+  },
+  namesScrim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'none',
   },
   dotsBar: {
     position: 'absolute',

@@ -26,6 +26,11 @@ export const colors = Object.freeze({
   fadedBlack: 'rgba(0, 0, 0, 0.38)',
   /** The band under a room card's name. */
   roomTitleBand: 'rgba(0, 0, 0, 0.588)',
+  /**
+   * Under texts laid over a photograph: white and the amber accent keep 4.5:1 over any picture, even
+   * a white one.
+   */
+  scrim: 'rgba(0, 0, 0, 0.8)',
   /** The shadow that keeps a photograph's caption readable. */
   captionShadow: 'rgba(0, 0, 0, 0.6)',
   /** The icon of a login box without the focus. */
