@@ -156,6 +156,9 @@ export class AuditWalk {
     await choosePayment(page, texts, texts.creditCard);
     await this.check(page, 'confirmation with its forms');
     await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).click();
+    await paymentTypeCard(page, texts.payAtHotel).waitFor();
+    await page.waitForTimeout(500);
+    await this.check(page, 'payment type picker');
     await paymentTypeCard(page, texts.payAtHotel).click();
     await page.getByRole('checkbox', { name: texts.terms }).click();
     await reserveButton(page, texts).click();
