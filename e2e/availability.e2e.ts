@@ -27,10 +27,15 @@ const languages = {
     intro: spanishIntroduction,
     checkAvailability: 'VALIDAR DISPONIBILIDAD',
     ratesFrom: 'TÁRIFAS DESDE',
+    perNight: 'PRECIO POR NOCHE',
     select: 'SELECCIONAR',
     oceanRoom: 'HABITACIÓN VISTA AL MAR',
     occupation: 'Ocupación',
-    addAdult: 'Add: Adulto',
+    addAdult: 'Agregar: Adulto',
+    addAdults: 'Agregar: Adultos',
+    back: 'Atrás',
+    done: 'Continuar',
+    goHome: 'Ir al inicio',
     currency: 'Moneda',
     noAvailability: ['NO HAY DISPONIBILIDAD', 'PARA LOS PARAMETROS INDICADOS'],
     failed: 'NO PUDIMOS COMUNICARNOS CON EL SERVICIO',
@@ -49,10 +54,15 @@ const languages = {
     intro: englishIntroduction,
     checkAvailability: 'CHECK AVAILABILITY',
     ratesFrom: 'RATES FROM',
+    perNight: 'PRICE PER NIGHT',
     select: 'SELECT',
     oceanRoom: 'OCEAN VIEW ROOM',
     occupation: 'Occupation',
     addAdult: 'Add: Adult',
+    addAdults: 'Add: Adults',
+    back: 'Back',
+    done: 'Continue',
+    goHome: 'Go Home',
     currency: 'Currency',
     noAvailability: ['NO AVAILABILITY', 'FOR SELECTED PARAMETERS'],
     failed: 'WE COULD NOT REACH THE SERVICE',
@@ -160,7 +170,7 @@ test.each(bothLanguages)(
 
     const card = roomCards(page, texts).first();
     const cardName = (await card.getAttribute('aria-label')) ?? '';
-    const cardPrice = amountOf(cardName.split(`${texts.ratesFrom} `)[1], texts);
+    const cardPrice = amountOf(cardName.split(`${texts.ratesFrom} `)[1].replace(` ${texts.perNight}`, ''), texts);
     await card.click();
     const selects = button(page, new RegExp(`^${texts.select} `));
     await selects.first().waitFor();
@@ -185,7 +195,7 @@ test.each(bothLanguages)(
     await page.getByRole('heading', { name: texts.summary }).waitFor();
     await shot(page, `availability-confirmation-${language}`);
 
-    await button(page, 'Go Home').click();
+    await button(page, texts.goHome).click();
     await homeTab(page, language === 'es' ? 'RESERVAR' : 'BOOK').waitFor();
     expect(sent).toHaveLength(1);
   },
@@ -199,13 +209,13 @@ test('changing the occupation from the availability screen searches again; looki
   await roomsShown(page, texts);
 
   await button(page, new RegExp(`^${texts.occupation}, `)).click();
-  await button(page, 'Back').click();
+  await button(page, texts.back).click();
   await roomsShown(page, texts);
   expect(sent).toHaveLength(1);
 
   await button(page, new RegExp(`^${texts.occupation}, `)).click();
   await button(page, texts.addAdult).click();
-  await button(page, 'Continue').click();
+  await button(page, texts.done).click();
   await roomsShown(page, texts);
   expect(sent.map((params) => params.get('nAdultos'))).toEqual(['1', '2']);
   await button(page, new RegExp(`^${texts.occupation}, 2, Adultos`)).waitFor();
@@ -217,7 +227,7 @@ test('another currency searches again and prices the rooms in it', async () => {
   const sent = availabilityRequests(page);
   await searchAvailability(page, texts);
   await roomsShown(page, texts);
-  expect(await roomCards(page, texts).first().getAttribute('aria-label')).toMatch(/ USD [\d.,]+$/);
+  expect(await roomCards(page, texts).first().getAttribute('aria-label')).toMatch(/ USD [\d.,]+ PRECIO POR NOCHE$/);
 
   await button(page, `${texts.currency}: USD`).click();
   await button(page, 'VES').click();
@@ -228,7 +238,7 @@ test('another currency searches again and prices the rooms in it', async () => {
     elements.map((element) => element.getAttribute('aria-label')),
   );
   expect(cards.length).toBeGreaterThan(0);
-  for (const name of cards) expect(name).toMatch(/ VES [\d.,]+$/);
+  for (const name of cards) expect(name).toMatch(/ VES [\d.,]+ PRECIO POR NOCHE$/);
 });
 
 test.each(bothLanguages)(
@@ -268,8 +278,8 @@ test('a late answer to an earlier search does not replace the rooms of the lates
   await button(page, new RegExp(`^${texts.occupation}, `)).click();
   // Three adults: the ocean view room takes only two.
   await button(page, texts.addAdult).click();
-  await button(page, 'Add: Adultos').click();
-  await button(page, 'Continue').click();
+  await button(page, texts.addAdults).click();
+  await button(page, texts.done).click();
   await roomsShown(page, texts);
   expect(await button(page, new RegExp(`^${texts.oceanRoom}, `)).count()).toBe(0);
 

@@ -52,17 +52,17 @@ test('from the Book tab: a hotel, a stay on the calendar and the occupation, the
   expect(await calendarDay(page, departure.spoken).getAttribute('aria-selected')).not.toBe('true');
   await calendarDay(page, departure.spoken).click();
   expect(await calendarDay(page, departure.spoken).getAttribute('aria-selected')).toBe('true');
-  await button(page, 'Continue').click();
+  await button(page, 'Continuar').click();
 
   await button(page, new RegExp(`^Llegada, ${arrival.date},`)).waitFor();
   await button(page, new RegExp(`^Salida, ${departure.date},`)).waitFor();
 
   await button(page, /^Ocupación,/).click();
   await page.getByRole('heading', { name: 'OCUPACIÓN' }).waitFor();
-  await button(page, 'Add: Adulto').click();
-  await button(page, 'Add: Niños').click();
-  await button(page, 'Add: Adultos').waitFor();
-  await button(page, 'Continue').click();
+  await button(page, 'Agregar: Adulto').click();
+  await button(page, 'Agregar: Niños').click();
+  await button(page, 'Agregar: Adultos').waitFor();
+  await button(page, 'Continuar').click();
   await button(page, 'Ocupación, 2, Adultos, 1 Niño, 1 Habitación').waitFor();
 
   await checkAvailability(page).click();

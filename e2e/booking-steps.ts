@@ -24,6 +24,8 @@ export const bookingTexts = {
     occupationTile: 'Occupation',
     stayHeading: 'STAY',
     addAdult: /^Add: Adults?$/,
+    done: 'Continue',
+    goHome: 'Go Home',
     addRoom: /^Add: Rooms?$/,
     checkAvailability: 'CHECK AVAILABILITY',
     currency: 'Currency',
@@ -76,8 +78,10 @@ export const bookingTexts = {
     arrivalTile: 'Llegada',
     occupationTile: 'Ocupación',
     stayHeading: 'ESTADIA',
-    addAdult: /^Add: Adultos?$/,
-    addRoom: /^Add: Habitaci(ón|ones)$/,
+    addAdult: /^Agregar: Adultos?$/,
+    addRoom: /^Agregar: Habitaci(ón|ones)$/,
+    done: 'Continuar',
+    goHome: 'Ir al inicio',
     checkAvailability: 'VALIDAR DISPONIBILIDAD',
     currency: 'Moneda',
     ratesFrom: 'TÁRIFAS DESDE',
@@ -214,14 +218,14 @@ export async function searchAvailability(
     await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
     await calendarDay(page, await spokenDay(page, texts, 1)).click();
     await calendarDay(page, await spokenDay(page, texts, 1 + search.nights)).click();
-    await button(page, 'Continue').click();
+    await button(page, texts.done).click();
   }
 
   if ((search.adults ?? 1) > 1 || (search.rooms ?? 1) > 1) {
     await button(page, new RegExp(`^${texts.occupationTile},`)).click();
     await countUp(page, texts.addAdult, search.adults ?? 1);
     await countUp(page, texts.addRoom, search.rooms ?? 1);
-    await button(page, 'Continue').click();
+    await button(page, texts.done).click();
   }
 
   let answered = nextAvailability(page);
@@ -344,12 +348,15 @@ export async function fillGuest(
   await button(page, `${texts.selectCountry}: Venezuela`).waitFor();
 }
 
+/** A payment type's card in its picker, named by the type and its detail. */
+export const paymentTypeCard = (page: Page, type: string): Locator => button(page, new RegExp(`^${escaped(type)}(, |$)`));
+
 /** Opens the payment section and chooses the payment type `type`; with `shotName`, the picker is photographed. */
 export async function choosePayment(page: Page, texts: BookingTexts, type: string, shotName?: string): Promise<void> {
   await button(page, texts.payment).click();
   await button(page, texts.selectPayment).click();
   if (shotName) await shot(page, shotName);
-  await button(page, type).click();
+  await paymentTypeCard(page, type).click();
   await button(page, new RegExp(`^${escaped(texts.selectPayment)}: `)).waitFor();
 }
 

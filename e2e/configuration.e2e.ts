@@ -19,9 +19,15 @@ afterAll(async () => {
 const heading = (page: Page, title: string): Locator => page.getByRole('heading', { name: title, exact: true });
 const button = (scope: Page | Locator, name: string): Locator => scope.getByRole('button', { name, exact: true });
 
+/** The app bar's settings button, by the title of the configuration screen it opens. */
+const settingsButton: Record<string, string> = {
+  CONFIGURACIÓN: 'Configuración de la aplicación',
+  CONFIGURATION: 'App configuration',
+};
+
 /** From the home screen, through the app bar's settings button. */
 async function openConfiguration(page: Page, title: string): Promise<void> {
-  await button(page, 'App configuration').click();
+  await button(page, settingsButton[title]).click();
   await heading(page, title).waitFor();
 }
 
@@ -91,7 +97,7 @@ test('the language list offers the other language only, and its dialog changes n
   await dialog.waitFor({ state: 'detached' });
   expect(await heading(page, 'LENGUAJES').isVisible()).toBe(true);
   expect(await spanish.isDisabled()).toBe(true);
-  await button(page, 'Back').click();
+  await button(page, 'Atrás').click();
   await button(page, 'Lenguaje: Español').waitFor();
 });
 

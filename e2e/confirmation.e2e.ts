@@ -56,7 +56,7 @@ test.each(Object.entries(bookingTexts))('%s: a guest paying at the hotel places 
   await page.goBack();
   await page.waitForTimeout(500);
   expect(await page.getByText(texts.confirmed, { exact: true }).isVisible()).toBe(true);
-  await page.getByRole('button', { name: 'Go Home' }).click();
+  await page.getByRole('button', { name: texts.goHome }).click();
   await page.getByRole('tablist').waitFor();
 });
 

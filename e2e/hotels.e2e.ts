@@ -175,7 +175,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
     const page = await hotelsTab(texts);
     await openMargarita(page);
     await menuButton(page, texts.contacts).click();
-    const phone = page.getByRole('link', { name: `${texts.reservations}: +58 295 555 0201` });
+    const phone = page.getByRole('link', { name: `+58 295 555 0201, ${texts.reservations}` });
     await phone.waitFor();
     await page.waitForTimeout(500);
     await shot(page, `contacts-${texts.locale}`, 0);
@@ -184,7 +184,7 @@ describe.each([spanish, english])('the hotels in $locale', (texts) => {
 
     const opened = await addressesOpened(page);
     await phone.click();
-    await page.getByRole('link', { name: `${texts.reservations}: reservas.margarita@corvana.example` }).click();
+    await page.getByRole('link', { name: `reservas.margarita@corvana.example, ${texts.reservations}` }).click();
     await page.waitForTimeout(300);
     expect(opened).toEqual(['tel:+58%20295%20555%200201', 'mailto:reservas.margarita@corvana.example']);
 

@@ -18,7 +18,8 @@ afterAll(async () => {
 const SCREENS_PART = /\/pushed-screens-[0-9a-f]+\.js$/;
 
 const configurationHeading = (page: Page) => page.getByRole('heading', { name: 'CONFIGURACIÓN', exact: true });
-const openConfiguration = (page: Page) => page.getByRole('button', { name: 'App configuration', exact: true }).click();
+const openConfiguration = (page: Page) =>
+  page.getByRole('button', { name: 'Configuración de la aplicación', exact: true }).click();
 
 /** The addresses of the scripts the page has fetched so far. */
 const scriptsFetched = (page: Page): Promise<string[]> =>
@@ -69,7 +70,7 @@ test('a pushed screen whose code cannot be loaded tells so, and its retry opens 
   ).resolves.toBe(true);
   await shot(page, 'lazy-screen-failed', 600);
   // Not a dead end: the app bar's back arrow leads home.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
   await homeTabBar(page).waitFor();
 
   await openConfiguration(page);

@@ -54,11 +54,11 @@ test('the settings button opens the configuration, and back there the home scree
   await finishIntroduction(page);
   await homeTab(page, 'PERFIL').click();
 
-  await page.getByRole('button', { name: 'App configuration' }).click();
+  await page.getByRole('button', { name: 'Configuración de la aplicación' }).click();
   await page.getByRole('heading', { name: 'CONFIGURACIÓN' }).waitFor();
   await shot(page, 'configuration', 0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Atrás' }).click();
   await homeTabBar(page).waitFor();
   expect(await homeTab(page, 'PERFIL').getAttribute('aria-selected')).toBe('true');
 });

@@ -16,6 +16,9 @@ export const en = {
   fetching: 'Fetching',
   querying: 'Querying',
   continue: 'Continue',
+  back: 'Back',
+  go_home: 'Go Home',
+  app_configuration: 'App configuration',
   select: 'Select',
 
   // Booking search, stay dates, occupation and currency
@@ -48,6 +51,8 @@ export const en = {
   stay_departure_not_after_arrival: 'The departure must be after the arrival: choose another departure date.',
   stay_too_long: 'A stay lasts at most $nights nights: choose an earlier departure date.',
   stay_rooms_over_adults: 'Each room needs at least one adult: choose fewer rooms or more adults.',
+  counter_add: 'Add',
+  counter_remove: 'Remove',
   book_currency: 'Currency',
   hotel_currencies: 'Currencies',
   select_a_currency: 'Select a currency',
@@ -57,7 +62,10 @@ export const en = {
   select_an_hotel_list: 'Select an hotel from the list',
   contacts: 'Contacts',
   location: 'Our Location',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
   images: 'Images',
+  photographs: 'Photographs',
   rates_from: 'Rates from',
   average_rate_per_night: 'Price per night',
 
@@ -244,6 +252,7 @@ export const en = {
   change_language_modal_text: 'Are you sure you want to change the language to :name?',
 
   // Introduction
+  onboarding_pages: 'Introduction',
   onboarding_next: 'Next',
   onboarding_close: 'Finish',
   onboarding_book_title: 'Book',

@@ -18,6 +18,9 @@ export const es: TextCatalogue = {
   fetching: 'Consultando',
   querying: 'Consultando',
   continue: 'Continuar',
+  back: 'Atrás',
+  go_home: 'Ir al inicio',
+  app_configuration: 'Configuración de la aplicación',
   select: 'Seleccionar',
 
   // Booking search, stay dates, occupation and currency
@@ -49,6 +52,8 @@ export const es: TextCatalogue = {
   stay_departure_not_after_arrival: 'La salida debe ser posterior a la llegada: elija otra fecha de salida.',
   stay_too_long: 'Una estancia dura como máximo $nights noches: elija una fecha de salida anterior.',
   stay_rooms_over_adults: 'Cada habitación necesita al menos un adulto: elija menos habitaciones o más adultos.',
+  counter_add: 'Agregar',
+  counter_remove: 'Quitar',
   book_currency: 'Moneda',
   hotel_currencies: 'Monedas',
   select_a_currency: 'Selecciona una moneda',
@@ -58,7 +63,10 @@ export const es: TextCatalogue = {
   select_an_hotel_list: 'Selecciona un hotel de la lista',
   contacts: 'Contactos',
   location: 'Ubicación',
+  zoom_in: 'Acercar',
+  zoom_out: 'Alejar',
   images: 'Imagenes',
+  photographs: 'Fotografías',
   rates_from: 'Tárifas desde',
   average_rate_per_night: 'Precio por noche',
 
@@ -245,6 +253,7 @@ export const es: TextCatalogue = {
   change_language_modal_text: 'Estas seguro que deseas cambiar el lenguaje a :name?',
 
   // Introduction
+  onboarding_pages: 'Introducción',
   onboarding_next: 'Continuar',
   onboarding_close: 'Finalizar',
   onboarding_book_title: 'Reservar',

@@ -16,7 +16,7 @@ const palettes: Record<Brand, HotelPalette> = {
 
 describe('palettes', () => {
   test.each([
-    ['amber', '#B39758', '#836D3C', '#FFFFFF'],
+    ['amber', '#B39758', '#836D3C', '#000000'],
     ['ember', '#E55902', '#BF4A02', '#FFFFFF'],
     ['jade', '#006737', '#004123', '#FFFFFF'],
     ['slate', '#A7A9AB', '#8D9092', '#000000'],

@@ -49,7 +49,11 @@ export function AvailabilitySearchBlock({ hotel, search, animation }: Availabili
 
 const styles = StyleSheet.create({
   caption: {
-    color: colors.grey900,
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.xs,
+    borderRadius: 3,
+    backgroundColor: colors.scrim,
+    color: colors.white,
     fontFamily: fonts.mono,
     fontSize: type.title,
     marginBottom: spacing.xs,

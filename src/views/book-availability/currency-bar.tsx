@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { apart } from '@/views/widgets/apart';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 interface CurrencyBarProps {
@@ -20,7 +21,7 @@ export function CurrencyBar({ currency, onPressed }: CurrencyBarProps): React.JS
       caption={null}
       value={
         <View style={styles.row}>
-          <Text style={[styles.text, styles.label]}>{label}</Text>
+          <Text style={[styles.text, styles.label]}>{apart(label)}</Text>
           <Text style={styles.text}>{currency}</Text>
         </View>
       }

@@ -86,7 +86,7 @@ export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.J
           ]}
         >
           <Text style={[styles.continueCaption, { color: palette.textColor }]}>{continueCaption}</Text>
-          <ChevronRightIcon color={colors.white} />
+          <ChevronRightIcon color={palette.textColor} />
         </Pressable>
         <CorvaAppBar elevation={1} showBackButton />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />

@@ -5,6 +5,7 @@ import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 import type { RoomCarousel as Carousel, RoomPage } from './room-carousel-pages';
 
@@ -24,6 +25,7 @@ export const RoomCarousel = memo(function RoomCarousel({
   primary,
   onRoomChosen,
 }: RoomCarouselProps): React.JSX.Element | null {
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const pageWidth = PAGE_SHARE * width;
@@ -35,6 +37,7 @@ export const RoomCarousel = memo(function RoomCarousel({
     case 'rooms':
       return (
         <FlatList<RoomPage>
+          {...scrollRegion(localization.text('rooms'))}
           horizontal
           data={carousel.pages}
           keyExtractor={(page, index) => `${page.room.room.id}:${index}`}

@@ -1,16 +1,23 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoomImage } from '@/model/hotel-room-image';
 import { usePagerPosition } from '@/views/hooks/pager-position';
 import { photoAddress } from '@/views/photos/photo-address';
 import { colors, fonts, type } from '@/views/theme';
 import { RoomWithoutPhotograph } from '@/views/widgets/corva-hotel-room';
+import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 const DOTS_BAR_HEIGHT = 30;
+/** Black at the top edge, fading out below the app bar. */
+const APP_BAR_SCRIM = 120;
+const namesScrim = [colors.transparentBlack, colors.scrim] as const;
 
 interface RoomPhotoBandProps {
   hotel: Hotel;
@@ -22,6 +29,7 @@ interface RoomPhotoBandProps {
 
 /** The room's photographs, one full-width page each, with the room's and hotel's names over them. */
 export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandProps): React.JSX.Element {
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const { position, onScroll } = usePagerPosition(width);
   const dotsShown = images.length >= 2;
@@ -29,6 +37,7 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
     <View style={[styles.band, { height }]}>
       {images.length > 0 ? (
         <Animated.ScrollView
+          {...scrollRegion(localization.text('photographs'))}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -47,6 +56,14 @@ export function RoomPhotoBand({ hotel, title, images, height }: RoomPhotoBandPro
       ) : (
         <RoomWithoutPhotograph />
       )}
+      {/* The app bar's white icons and the names stay readable over a light photograph. */}
+      <CorvaScrollViewGradientEffect height={APP_BAR_SCRIM} atTop topOffset={0} bottomOffset={0} />
+      <LinearGradient
+        colors={namesScrim}
+        locations={[0, 0.5]}
+        style={[styles.namesScrim, { height: height * 0.6 }]}
+        aria-hidden
+      />
       {dotsShown ? (
         <View style={styles.dotsBar}>
           <DotsIndicator position={position} itemCount={images.length} />
@@ -65,6 +82,13 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.grey900,
     overflow: 'hidden',
+  },
+  namesScrim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'none',
   },
   dotsBar: {
     position: 'absolute',

@@ -59,6 +59,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 {...textBoxProblem(firstName)}
                 focusColor={focusColor}
                 hint={text('first_name')}
+                autoComplete="given-name"
                 defaultValue={guest.firstName}
                 textInputAction="next"
                 onChanged={edits.firstName}
@@ -70,6 +71,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 {...textBoxProblem(lastName)}
                 focusColor={focusColor}
                 hint={text('last_name')}
+                autoComplete="family-name"
                 defaultValue={guest.lastName}
                 textInputAction="next"
                 onChanged={edits.lastName}
@@ -82,6 +84,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               {...textBoxProblem(email)}
               focusColor={focusColor}
               hint={text('email_address')}
+              autoComplete="email"
               keyboardType="email-address"
               defaultValue={guest.email}
               textInputAction="next"
@@ -94,6 +97,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               {...textBoxProblem(phone)}
               focusColor={focusColor}
               hint={text('contact_phone_number')}
+              autoComplete="tel"
               keyboardType="number-pad"
               defaultValue={guest.phone}
               onChanged={edits.phone}

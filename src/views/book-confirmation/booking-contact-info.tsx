@@ -47,6 +47,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
               {...textBoxProblem(address)}
               focusColor={focusColor}
               hint={text('contact_address')}
+              autoComplete="street-address"
               defaultValue={guest.address}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ address: value }))}
@@ -80,6 +81,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
               {...textBoxProblem(zip)}
               focusColor={focusColor}
               hint={text('zip_code')}
+              autoComplete="postal-code"
               defaultValue={guest.zip}
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ zip: value }))}
             />

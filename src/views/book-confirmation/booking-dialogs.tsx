@@ -33,7 +33,7 @@ export function ConfirmBookingDialog({
       title={text('perform_booking')}
       actions={
         <>
-          <CorvaDialogButton caption={text('no_button')} color={colors.error} onPress={onNo} />
+          <CorvaDialogButton caption={text('no_button')} color={colors.redAccent} onPress={onNo} />
           <CorvaDialogButton caption={text('yes_button')} color={colors.accent} onPress={onYes} />
         </>
       }

@@ -11,7 +11,7 @@ import { colors } from '@/views/theme';
 import { PickerCard } from '@/views/widgets/picker-card';
 import { PickerList, PickerTitle, usePickerAnimations } from '@/views/widgets/picker-list';
 
-import { PaymentTypeLabel } from './booking-payment';
+import { PaymentTypeLabel, paymentTypeName } from './booking-payment';
 import { detailsForChoice } from './payment-choice';
 import { type PaymentTypeListItem, PaymentTypeViewModel } from './payment-type-items';
 import { PickerPage } from './picker-page';
@@ -45,7 +45,7 @@ export function BookingPaymentTypeSelect({ navigation }: BookingPaymentTypeSelec
     if (item.kind === 'title') return <PickerTitle title={text('payment_type')} subtitle={text('select_a_payment_type')} />;
     const { paymentType } = item;
     return (
-      <PickerCard accessibilityLabel={paymentType.label} onPressed={() => choose(paymentType)}>
+      <PickerCard accessibilityLabel={paymentTypeName(paymentType)} onPressed={() => choose(paymentType)}>
         <View>
           <PaymentTypeLabel paymentType={paymentType} color={colors.white} />
         </View>

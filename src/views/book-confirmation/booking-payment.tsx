@@ -10,6 +10,7 @@ import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootNavigation } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
+import { apart } from '@/views/widgets/apart';
 import { CorvaSelectButton } from '@/views/widgets/corva-select-button';
 
 import { selectButtonProblem, useFieldProblem, useOpenOnProblems } from './field-problems';
@@ -59,12 +60,15 @@ const ICONS: Readonly<Record<PaymentTypeIcon, React.ComponentProps<typeof Materi
 };
 
 /** A payment type's icon, name and detail line. */
+/** A payment type's name as its label shows it: the type and, when it has one, its detail. */
+export const paymentTypeName = ({ label, detail }: PaymentType): string => (detail !== '' ? `${label}, ${detail}` : label);
+
 export function PaymentTypeLabel({ paymentType, color }: { paymentType: PaymentType; color: string }): React.JSX.Element {
   return (
     <View style={styles.type}>
       <MaterialIcons name={ICONS[paymentType.icon]} size={32} color={color} aria-hidden />
       <View style={styles.typeTexts}>
-        <Text style={[styles.label, { color }]}>{paymentType.label.toUpperCase()}</Text>
+        <Text style={[styles.label, { color }]}>{apart(paymentType.label.toUpperCase())}</Text>
         {paymentType.detail !== '' ? <Text style={[styles.detail, { color }]}>{paymentType.detail}</Text> : null}
       </View>
     </View>
@@ -88,7 +92,9 @@ export const BookingPayment = memo(function BookingPayment({ hotel }: { hotel: H
           <View style={sectionStyles.field}>
             <CorvaSelectButton
               {...selectButtonProblem(typeButton, () => navigation.push('BookingPaymentTypeSelect'))}
-              accessibilityLabel={[text('select_a_payment_type'), paymentType?.label].filter(Boolean).join(': ')}
+              accessibilityLabel={[text('select_a_payment_type'), paymentType && paymentTypeName(paymentType)]
+                .filter(Boolean)
+                .join(': ')}
               caption={<SelectCaption text={text('select_a_payment_type')} />}
               value={paymentType ? <PaymentTypeLabel paymentType={paymentType} color={colors.black} /> : null}
             />

@@ -20,8 +20,11 @@ export function BookingAsked({ number, lastName, color, children }: BookingAsked
   const localization = useLocalization();
   return (
     <View style={styles.section}>
-      <InfoLine label={localization.text('book_id')} value={number} labelColor={color} />
-      <InfoLine label={localization.text('last_name')} value={lastName} labelColor={color} />
+      {/* Over the cover photograph. */}
+      <View style={styles.asked}>
+        <InfoLine label={localization.text('book_id')} value={number} labelColor={color} />
+        <InfoLine label={localization.text('last_name')} value={lastName} labelColor={color} />
+      </View>
       {children}
     </View>
   );
@@ -40,6 +43,12 @@ export function BookingNotFoundNotice(): React.JSX.Element {
 const styles = StyleSheet.create({
   section: {
     marginTop: spacing.lg,
+  },
+  asked: {
+    alignSelf: 'flex-start',
+    padding: spacing.xs,
+    borderRadius: 5,
+    backgroundColor: colors.scrim,
   },
   notice: {
     marginTop: spacing.lg,

@@ -52,7 +52,6 @@ const INTRO_MS = 2000;
 const QR_SIZE = 180;
 /** The space above a found reservation's QR code, below the app bar. */
 const FOUND_TOP_MARGIN = 50;
-const HOME_TOOLTIP = 'Go Home';
 
 type BookingViewProps = StackScreenProps<RootStackParamList, 'Booking'>;
 
@@ -184,7 +183,7 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
           showBackButton={canGoBack}
           actions={
             canGoBack ? null : (
-              <CorvaIconButton tooltip={HOME_TOOLTIP} onPress={goHome}>
+              <CorvaIconButton tooltip={localization.text('go_home')} onPress={goHome}>
                 <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
               </CorvaIconButton>
             )

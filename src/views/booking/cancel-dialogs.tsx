@@ -33,7 +33,7 @@ export function CancelDialogs({ flow }: { flow: CancelFlow }): React.JSX.Element
             <>
               <CorvaDialogButton
                 caption={localization.text('no_button')}
-                color={colors.error}
+                color={colors.redAccent}
                 style={styles.dialogButton}
                 onPress={flow.close}
               />

@@ -12,6 +12,7 @@ import type { AppStore } from '@/redux/store';
 import { useViewModel } from '@/views/hooks/use-view-model';
 import type { RootStackParamList } from '@/views/routers/root-stack';
 import { appBarHeight, spacing } from '@/views/theme';
+import { apart } from '@/views/widgets/apart';
 import { CorvaHeader } from '@/views/widgets/corva-header';
 
 import { changeLanguage } from './change-language';
@@ -69,7 +70,7 @@ function renderItem(item: ConfigurationItem, localization: Localization): React.
       const label = localization.text(item.key);
       return (
         <ConfigurationEntry key={item.key} height={60} accessibilityLabel={`${label}: ${item.value}`} onPress={item.onTap}>
-          <Text style={entryTextStyles.label}>{label}</Text>
+          <Text style={entryTextStyles.label}>{apart(label)}</Text>
           <Text style={entryTextStyles.value}>{item.value}</Text>
         </ConfigurationEntry>
       );

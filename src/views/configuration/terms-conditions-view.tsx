@@ -20,9 +20,10 @@ const loadTerms = () => import('@/localization/terms');
  */
 export function TermsConditionsView(): React.JSX.Element {
   const localization = useLocalization();
+  const title = localization.text('terms_and_conditions');
   return (
-    <ConfigurationPage>
-      <CorvaHeader title={localization.text('terms_and_conditions')} top={appBarHeight + 70} bottom={40} left={10} right={10} />
+    <ConfigurationPage regionName={title}>
+      <CorvaHeader title={title} top={appBarHeight + 70} bottom={40} left={10} right={10} />
       <View style={styles.text}>
         <LazyPart load={loadTerms}>
           {({ termsIn }) =>

@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { colors, fonts, type } from '@/views/theme';
 import { CorvaIconButton } from '@/views/widgets/corva-icon-button';
-
-const TOOLTIP = 'App configuration';
 
 interface SettingsButtonProps {
   /** Both the opacity and the scale of the button. */
@@ -17,10 +16,11 @@ interface SettingsButtonProps {
 /** The app bar's settings button; a pointer resting on it shows its tooltip. */
 export function SettingsButton({ animation, onPress }: SettingsButtonProps): React.JSX.Element {
   const [hovered, setHovered] = useState(false);
+  const tooltip = useLocalization().text('app_configuration');
   return (
     <View onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
       <CorvaIconButton
-        tooltip={TOOLTIP}
+        tooltip={tooltip}
         onPress={onPress}
         style={{ opacity: animation.value, transform: [{ scale: animation.value }] }}
       >
@@ -28,7 +28,7 @@ export function SettingsButton({ animation, onPress }: SettingsButtonProps): Rea
       </CorvaIconButton>
       {hovered ? (
         <Text role="tooltip" style={styles.tooltip}>
-          {TOOLTIP}
+          {tooltip}
         </Text>
       ) : null}
     </View>

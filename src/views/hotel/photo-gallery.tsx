@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { usePagerPosition } from '@/views/hooks/pager-position';
 import { colors, fonts, spacing } from '@/views/theme';
@@ -13,6 +14,7 @@ import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { CorvaScrollViewGradientEffect } from '@/views/widgets/corva-scroll-view-gradient-effect';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
 import { NetworkPhoto } from '@/views/widgets/network-photo';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 /** One line of the caption at the bottom right. */
 export interface CaptionLine {
@@ -48,6 +50,7 @@ export function PhotoGallery({
   loaderAnimation,
   contentAnimation,
 }: PhotoGalleryProps): React.JSX.Element {
+  const localization = useLocalization();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: window.width, height: window.height - insets.bottom });
@@ -65,6 +68,7 @@ export function PhotoGallery({
           onLayout={onLayout}
         >
           <Animated.ScrollView
+            {...scrollRegion(localization.text('photographs'))}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -8,8 +8,10 @@ import {
   View,
 } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import type { HotelRoom } from '@/model/hotel-room';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 interface RoomCarouselProps {
   rooms: readonly HotelRoom[];
@@ -23,11 +25,13 @@ const SETTLE_MS = 150;
 
 /** A horizontal carousel of room cards, one page each, the current one centred. */
 export function RoomCarousel({ rooms, onRoomPressed }: RoomCarouselProps): React.JSX.Element {
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
   const pageWidth = PAGE_SHARE * width;
   const { ref, onScroll } = useSnapToPage(pageWidth);
   return (
     <ScrollView
+      {...scrollRegion(localization.text('rooms'))}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}

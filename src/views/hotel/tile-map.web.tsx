@@ -1,8 +1,9 @@
 import L from 'leaflet';
 import React, { useMemo } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import { colors } from '@/views/theme';
 
 import { INITIAL_ZOOM, MARKER_SIZE, PIN_SIZE, TILE_SIZE, TILE_SUBDOMAINS, type TileMapProps, tileUrlTemplate } from './hotel-map';
@@ -48,6 +49,7 @@ const fill = { position: 'absolute', inset: 0, backgroundColor: colors.grey300 }
 
 /** The tile map in the browser (Leaflet): Web Mercator, every gesture, one marker that takes no taps. */
 export function TileMap({ position, pinColor, markerLabel }: TileMapProps): React.JSX.Element {
+  const localization = useLocalization();
   const { latitude, longitude } = position;
   const icon = useMemo(
     () =>
@@ -66,8 +68,14 @@ export function TileMap({ position, pinColor, markerLabel }: TileMapProps): Reac
         zoom={INITIAL_ZOOM}
         crs={L.CRS.EPSG3857}
         attributionControl={false}
+        zoomControl={false}
         style={fill}
       >
+        <ZoomControl
+          key={localization.currentLanguage}
+          zoomInTitle={localization.text('zoom_in')}
+          zoomOutTitle={localization.text('zoom_out')}
+        />
         <TileLayer url={tileUrlTemplate()} subdomains={subdomains} tileSize={TILE_SIZE} />
         <Marker position={[latitude, longitude]} icon={icon} interactive={false} keyboard={false} />
       </MapContainer>

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/views/routers/root-stack';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 import { DotsIndicator } from '@/views/widgets/dots-indicator';
+import { scrollRegion } from '@/views/widgets/scroll-region';
 
 import { OnboardingPageView } from './onboarding-page-view';
 import { onboardingPages } from './onboarding-pages';
@@ -43,6 +44,7 @@ export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
       <View style={styles.screen} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         <Animated.ScrollView
           ref={scrollRef}
+          {...scrollRegion(localization.text('onboarding_pages'))}
           horizontal
           pagingEnabled={pagingEnabled}
           showsHorizontalScrollIndicator={false}

@@ -26,12 +26,17 @@ export const colors = Object.freeze({
   fadedBlack: 'rgba(0, 0, 0, 0.38)',
   /** The band under a room card's name. */
   roomTitleBand: 'rgba(0, 0, 0, 0.588)',
+  /**
+   * Under texts laid over a photograph: white and the amber accent keep 4.5:1 over any picture, even
+   * a white one.
+   */
+  scrim: 'rgba(0, 0, 0, 0.8)',
   /** The shadow that keeps a photograph's caption readable. */
   captionShadow: 'rgba(0, 0, 0, 0.6)',
   /** The icon of a login box without the focus. */
   unfocusedIcon: 'rgba(255, 255, 255, 0.7)',
   /** The main text of a configuration entry. */
-  entryText: '#9D8348',
-  /** The cancel button of the language dialog. */
+  entryText: '#A18A4E',
+  /** Red on a dialog's grey: the cancel button of the language dialog, the NO of a question. */
   redAccent: '#FF5252',
 });

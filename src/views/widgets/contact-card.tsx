@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
 
+import { apart } from './apart';
 import type { ContactItem } from './contact-items';
 import { ChevronRightIcon } from './icons';
 
@@ -16,7 +17,7 @@ export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.El
         <MaterialIcons name={icon} size={30} color={colors.white} aria-hidden />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{apart(value)}</Text>
         <Text style={styles.name}>{name}</Text>
       </View>
     </>
@@ -25,7 +26,7 @@ export function ContactCard({ contact }: { contact: ContactItem }): React.JSX.El
     return <View style={styles.card}>{body}</View>;
   }
   return (
-    <Pressable role="link" accessibilityLabel={`${name}: ${value}`} onPress={action} style={styles.card}>
+    <Pressable role="link" accessibilityLabel={`${value}, ${name}`} onPress={action} style={styles.card}>
       {body}
       <View style={styles.chevron}>
         <ChevronRightIcon color={colors.white} />

@@ -3,13 +3,12 @@ import React, { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { appBarHeight, colors, elevationShadow, logoAspectRatio } from '@/views/theme';
 
 import { CorvaIconButton } from './corva-icon-button';
 import { BackArrowIcon } from './icons';
-
-const backLabel = 'Back';
 
 interface CorvaAppBarProps {
   /** Both the opacity and the scale of the logo; without it the logo is fully shown. */
@@ -26,6 +25,7 @@ interface CorvaAppBarProps {
  * bar. Place it after the content it lies over.
  */
 export function CorvaAppBar({ animation, elevation, actions, showBackButton }: CorvaAppBarProps): React.JSX.Element {
+  const localization = useLocalization();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const backTo = showBackButton && navigation?.canGoBack() ? navigation : null;
@@ -33,7 +33,7 @@ export function CorvaAppBar({ animation, elevation, actions, showBackButton }: C
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, elevationShadow(elevation)]}>
       {backTo ? (
-        <CorvaIconButton tooltip={backLabel} onPress={() => backTo.goBack()}>
+        <CorvaIconButton tooltip={localization.text('back')} onPress={() => backTo.goBack()}>
           <BackArrowIcon color={colors.white} />
         </CorvaIconButton>
       ) : null}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing, type } from '@/views/theme';
 
+import { apart } from './apart';
+
 /** The texts of one tile, already localized. */
 export interface BookSelectionTexts {
   /** Caption above the box. */
@@ -43,7 +45,7 @@ export function CorvaBookSelectionInfo({
         onPress={onPressed}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{apart(value)}</Text>
         <Text style={styles.valueLabel}>{valueLabel}</Text>
       </Pressable>
       {extraLine !== undefined ? <Text style={styles.line}>{extraLine}</Text> : null}

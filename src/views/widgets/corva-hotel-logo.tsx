@@ -6,6 +6,8 @@ import type { Hotel } from '@/model/hotel';
 import { AppConfig } from '@/utils/appconfig';
 import { colors, fonts, spacing, subBrandAspectRatio, type } from '@/views/theme';
 
+import { apart } from './apart';
+
 interface CorvaHotelLogoProps {
   hotel: Hotel;
   logoHeight?: number;
@@ -35,7 +37,7 @@ export function CorvaHotelLogo({
         aria-hidden
       />
       <View style={styles.texts}>
-        <Text style={[styles.city, { color }, boldCity && styles.bold]}>{hotel.city}</Text>
+        <Text style={[styles.city, { color }, boldCity && styles.bold]}>{apart(hotel.city)}</Text>
         <Text style={[styles.name, { color }]}>{hotel.name}</Text>
       </View>
     </View>

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     fontSize: type.subtitle,
   },
   priceLabel: {
-    color: colors.grey700,
+    color: colors.grey500,
     fontFamily: fonts.mono,
     fontSize: type.label,
   },

@@ -9,6 +9,7 @@ import { AppConfig } from '@/utils/appconfig';
 import { photoAddress } from '@/views/photos/photo-address';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
+import { apart } from './apart';
 import { CorvaScrollViewGradientEffect } from './corva-scroll-view-gradient-effect';
 import { NetworkPhoto } from './network-photo';
 
@@ -48,20 +49,20 @@ export function CorvaHotelRoom({ title, images, rate, showRate, onTap }: CorvaHo
   return (
     <Pressable
       role="button"
-      accessibilityLabel={price === null ? title : `${title}, ${ratesFrom} ${price}`}
+      accessibilityLabel={price === null ? title : `${title}, ${ratesFrom} ${price} ${perNight}`}
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {first ? <NetworkPhoto uri={photoAddress(first.url)} contentFit="cover" style={styles.photo} /> : <RoomWithoutPhotograph />}
       <CorvaScrollViewGradientEffect height={300} atTop={false} topOffset={0} bottomOffset={0} />
       <View style={styles.titleBand}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{apart(title)}</Text>
       </View>
       {price !== null ? (
         <View style={styles.priceBlock}>
-          <Text style={[styles.priceText, styles.ratesFrom]}>{ratesFrom}</Text>
+          <Text style={[styles.priceText, styles.ratesFrom]}>{apart(ratesFrom)}</Text>
           {/* Never cut: a long amount wraps after its currency code. */}
-          <Text style={[styles.priceText, styles.price]}>{price}</Text>
+          <Text style={[styles.priceText, styles.price]}>{apart(price)}</Text>
           <Text style={[styles.priceText, styles.perNight]}>{perNight}</Text>
         </View>
       ) : null}

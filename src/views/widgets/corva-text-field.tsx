@@ -4,6 +4,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   StyleSheet,
+  Text,
   TextInput,
   type TextInputProps,
   useWindowDimensions,
@@ -83,6 +84,9 @@ export function CorvaTextField({
   suffixIcon,
 }: CorvaTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState((value ?? defaultValue ?? '') !== '');
+  // The hint stays readable above the text once something is typed.
+  const filled = value !== undefined ? value !== '' : typed;
   const { fontScale } = useWindowDimensions();
   const link = useFieldProblemLink(problem ?? null, 'entry');
   const borderColor = !enabled ? colors.grey700 : focused ? focusColor : problem ? colors.error : colors.grey500;
@@ -90,42 +94,56 @@ export function CorvaTextField({
   const box = (
     <View style={[styles.box, { borderColor }]}>
       {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
-      <TextInput
-        ref={ref}
-        accessibilityLabel={accessibilityLabel ?? hint}
-        accessibilityState={{ disabled: !enabled }}
-        {...link.description}
-        placeholder={hint}
-        placeholderTextColor={colors.grey500}
-        value={value}
-        defaultValue={defaultValue}
-        editable={enabled}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        secureTextEntry={obscureText}
-        autoComplete={autoComplete}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        contextMenuHidden={!enableInteractiveSelection}
-        returnKeyType={textInputAction}
-        submitBehavior={submitBehavior}
-        // The web text box reads only this one: without it a multi-line box never submits.
-        blurOnSubmit={multiline || submitBehavior === 'blurAndSubmit'}
-        cursorColor={cursorColor}
-        selectionColor={cursorColor}
-        onFocus={() => {
-          setFocused(true);
-          onFocusChanged?.(true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onFocusChanged?.(false);
-        }}
-        onChangeText={onChanged}
-        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        style={[styles.input, multiline && { maxHeight: (maxLines * lineHeight + 2 * innerSpace) * fontScale }]}
-      />
+      <View style={styles.entry}>
+        {filled ? (
+          <Text numberOfLines={1} aria-hidden style={styles.label}>
+            {hint}
+          </Text>
+        ) : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={accessibilityLabel ?? hint}
+          accessibilityState={{ disabled: !enabled }}
+          {...link.description}
+          placeholder={hint}
+          placeholderTextColor={colors.grey500}
+          value={value}
+          defaultValue={defaultValue}
+          editable={enabled}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          autoComplete={autoComplete}
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+          contextMenuHidden={!enableInteractiveSelection}
+          returnKeyType={textInputAction}
+          submitBehavior={submitBehavior}
+          // The web text box reads only this one: without it a multi-line box never submits.
+          blurOnSubmit={multiline || submitBehavior === 'blurAndSubmit'}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChanged?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChanged?.(false);
+          }}
+          onChangeText={(text) => {
+            setTyped(text !== '');
+            onChanged?.(text);
+          }}
+          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+          style={[
+            styles.input,
+            filled && styles.inputUnderLabel,
+            multiline && { maxHeight: (maxLines * lineHeight + 2 * innerSpace) * fontScale },
+          ]}
+        />
+      </View>
       {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
     </View>
   );
@@ -154,6 +172,17 @@ const styles = StyleSheet.create({
   icon: {
     paddingHorizontal: innerSpace / 2,
   },
+  entry: {
+    flex: 1,
+    minWidth: 0,
+  },
+  label: {
+    paddingHorizontal: innerSpace,
+    paddingTop: innerSpace / 2,
+    color: colors.grey500,
+    fontFamily: fonts.mono,
+    fontSize: type.caption,
+  },
   input: {
     flex: 1,
     minWidth: 0,
@@ -165,5 +194,8 @@ const styles = StyleSheet.create({
     lineHeight,
     textAlignVertical: 'top',
     outlineWidth: 0,
+  },
+  inputUnderLabel: {
+    paddingTop: 0,
   },
 });

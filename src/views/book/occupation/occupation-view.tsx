@@ -38,6 +38,7 @@ function CounterButton({
 }
 
 function CounterRow({ item }: { item: SettingItem }): React.JSX.Element {
+  const localization = useLocalization();
   return (
     <View style={styles.row}>
       <Text style={styles.value}>{item.value}</Text>
@@ -45,8 +46,16 @@ function CounterRow({ item }: { item: SettingItem }): React.JSX.Element {
         <Text style={styles.title}>{item.title}</Text>
         {item.subtitle !== undefined ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
       </View>
-      <CounterButton icon="add-circle-outline" label={`Add: ${item.title}`} onPress={item.onAdd} />
-      <CounterButton icon="remove-circle-outline" label={`Remove: ${item.title}`} onPress={item.onRemove} />
+      <CounterButton
+        icon="add-circle-outline"
+        label={`${localization.text('counter_add')}: ${item.title}`}
+        onPress={item.onAdd}
+      />
+      <CounterButton
+        icon="remove-circle-outline"
+        label={`${localization.text('counter_remove')}: ${item.title}`}
+        onPress={item.onRemove}
+      />
     </View>
   );
 }

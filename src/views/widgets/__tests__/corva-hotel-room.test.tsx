@@ -17,7 +17,7 @@ describe('CorvaHotelRoom', () => {
       <CorvaHotelRoom title="SUITE" images={photographs} rate={rate({ dailyAmount: 1234.5 })} showRate onTap={onTap} />,
     );
     for (const text of ['SUITE', 'RATES FROM', 'USD 1,234.50', 'PRICE PER NIGHT']) expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SUITE, RATES FROM USD 1,234.50' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUITE, RATES FROM USD 1,234.50 PRICE PER NIGHT' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -6,8 +6,11 @@ import { CorvaTextBox } from '@/views/widgets/corva-text-box';
 
 const focusColor = '#B39758';
 const box = (label: string) => screen.getByLabelText(label);
-/** The view around a box's field, which draws its border. */
-const border = (label: string) => hostParent(box(label));
+/** The view around a box's field and its label, which draws its border. */
+const border = (label: string) => {
+  const entry = hostParent(box(label));
+  return entry && hostParent(entry);
+};
 
 describe('CorvaTextBox', () => {
   test('is named by its hint unless given a label, and shows the hint in grey', () => {
@@ -20,6 +23,26 @@ describe('CorvaTextBox', () => {
     expect(box('Last Name(s)').props.placeholder).toBe('Last Name(s)');
     expect(box('Last Name(s)').props.placeholderTextColor).toBe('#9E9E9E');
     expect(box('Country').props.placeholder).toBe('type in a country');
+  });
+
+  test('keeps its hint as a label above the text while there is text', () => {
+    render(
+      <>
+        <CorvaTextBox focusColor={focusColor} hint="City" />
+        <CorvaTextBox focusColor={focusColor} hint="State" defaultValue="Nueva Esparta" />
+        <CorvaTextBox focusColor={focusColor} hint="Zip code" value="" />
+      </>,
+    );
+    // Drawn only: the box itself is named by its hint.
+    const label = (hint: string) => screen.queryByText(hint, { includeHiddenElements: true });
+    expect(label('City')).toBeNull();
+    expect(label('State')).not.toBeNull();
+    expect(label('Zip code')).toBeNull();
+
+    fireEvent.changeText(box('City'), 'Porlamar');
+    expect(label('City')).not.toBeNull();
+    fireEvent.changeText(box('City'), '');
+    expect(label('City')).toBeNull();
   });
 
   test('reports the whole text after every change and the text when submitted', () => {
