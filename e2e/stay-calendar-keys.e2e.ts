@@ -167,10 +167,10 @@ describe.each(['en', 'es'] as const)('the stay calendar in %s', (language) => {
     expect((await focused(page)).role).not.toBe('gridcell');
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toEqual({ role: 'gridcell', name: name('feb7', texts.departure) });
-    const forward = await pressesTo(page, 'Tab', 'Continue', 2);
+    const forward = await pressesTo(page, 'Tab', texts.done, 2);
     if (forward === Number.POSITIVE_INFINITY) {
       await calendarDay(page, spoken(language, 'feb7')).focus();
-      expect(await pressesTo(page, 'Shift+Tab', 'Continue', 2)).toBeLessThanOrEqual(2);
+      expect(await pressesTo(page, 'Shift+Tab', texts.done, 2)).toBeLessThanOrEqual(2);
     }
     await page.keyboard.press('Enter');
     await button(page, texts.arrivalTileName).waitFor();

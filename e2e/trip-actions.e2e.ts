@@ -7,6 +7,7 @@ import {
   type BookingTexts,
   bookingTexts,
   button,
+  calendarDay,
   choosePayment,
   chooseRate,
   fillGuest,
@@ -136,7 +137,7 @@ test('a booked stay: nights on every step, the total in the confirm dialog, then
   expect(await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts[0])).toBe(copied);
 
   // The hotel's telephone and e-mail, as its contacts screen lists them.
-  expect(await page.getByRole('link', { name: /: \+\d+ 295 555 0201$/ }).count()).toBeGreaterThan(0);
+  expect(await page.getByRole('link', { name: /^\+\d+ 295 555 0201, / }).count()).toBeGreaterThan(0);
 });
 
 test('in Spanish the availability screen counts the nights in Spanish', async () => {
@@ -167,8 +168,8 @@ test.each([
         const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
         return new Intl.DateTimeFormat('en', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(day);
       }, offset);
-    await button(page, await spoken(1)).click();
-    await button(page, await spoken(1 + search.nights)).click();
+    await calendarDay(page, await spoken(1)).click();
+    await calendarDay(page, await spoken(1 + search.nights)).click();
   } else {
     await button(page, /^Occupation,/).click();
     await button(page, texts.addRoom).click();
