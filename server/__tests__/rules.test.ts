@@ -1,7 +1,7 @@
 import { dayNumber, weekday } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
-import { quote } from '../domain/pricing';
+import { quote, stayLength } from '../domain/pricing';
 import { cancellable, currentStatus, type StatusFacts } from '../domain/status';
 import { stayNights } from '../domain/stay';
 import { cardRequest } from './booking-requests';
@@ -55,7 +55,7 @@ describe('quote', () => {
 
   test('weekend nights (Friday, Saturday) cost more; the price and the nightly average are before tax', () => {
     // 2030-01-17 is a Thursday.
-    expect(quote({ ...base, nights: ['2030-01-17', '2030-01-18', '2030-01-19'] })).toEqual({
+    expect(quote({ ...base, ...stayLength(['2030-01-17', '2030-01-18', '2030-01-19']) })).toEqual({
       price: 330,
       tax: 52.8,
       total: 382.8,
@@ -64,7 +64,7 @@ describe('quote', () => {
   });
 
   test('rooms multiply and the exchange rate converts, rounded to cents', () => {
-    expect(quote({ ...base, rooms: 2, perUsd: 0.92, nights: ['2030-01-15'] })).toEqual({
+    expect(quote({ ...base, rooms: 2, perUsd: 0.92, ...stayLength(['2030-01-15']) })).toEqual({
       price: 184,
       tax: 29.44,
       total: 213.44,
@@ -79,7 +79,7 @@ describe('quote', () => {
     ['millions of pesos', 5, { basePriceCents: 29_000, priceFactor: 1.45, rooms: 3, perUsd: 3950, taxPercent: 19 }, {}],
     ['euros at 10 %', 4, { basePriceCents: 23_000, priceFactor: 0.85, rooms: 2, perUsd: 0.92, taxPercent: 10 }, {}],
   ])('%s: the total is what the app computes from the price, rounded once', (_case, count, input, expected) => {
-    const amounts = quote({ ...base, ...input, nights: nights.slice(0, count) });
+    const amounts = quote({ ...base, ...input, ...stayLength(nights.slice(0, count)) });
 
     expect(amounts).toMatchObject(expected);
     expect(amounts.total.toFixed(2)).toBe((amounts.price * (1 + input.taxPercent / 100)).toFixed(2));

@@ -1,6 +1,7 @@
 import { dayNumber, localDate } from '../clock';
 import type { ServiceContext } from '../context';
 import type { StayQuery } from '../domain/offers';
+import { stayLength } from '../domain/pricing';
 import { stayNights } from '../domain/stay';
 import { date, type Fields, filledText, integer, lang, text } from './fields';
 import { invalid } from './refusal';
@@ -35,5 +36,5 @@ export function readStay(context: ServiceContext, fields: Fields, names: StayFie
   };
   const nights = stayNights(checkIn, checkOut, dayNumber(localDate(context.clock())) ?? checkIn);
   if (typeof nights === 'string') return { problem: nights };
-  return { query: { hotel, rooms, perUsd, nights, occupancy, lang: language }, currency };
+  return { query: { hotel, rooms, perUsd, nights, length: stayLength(nights), occupancy, lang: language }, currency };
 }
