@@ -31,6 +31,9 @@ export function dayNumber(text: string): number | undefined {
   return ms / DAY_MS;
 }
 
+/** Day number of the local calendar date of `at`. */
+export const localDayNumber = (at: Date): number => Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) / DAY_MS;
+
 export function dateOfDayNumber(day: number): string {
   const at = new Date(day * DAY_MS);
   return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;

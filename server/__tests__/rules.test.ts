@@ -1,4 +1,4 @@
-import { dayNumber, weekday } from '../clock';
+import { dayNumber, localDate, localDayNumber, weekday } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
 import { quote, stayLength } from '../domain/pricing';
@@ -49,6 +49,13 @@ test.each([
 ])('%s falls on weekday %d (0 = Sunday)', (date, day) => {
   expect(weekday(date)).toBe(day);
 });
+
+test.each([new Date(2030, 0, 15, 10), new Date(2030, 0, 15, 23, 59, 59), new Date(2030, 0, 16, 0, 0), new Date(2028, 1, 29, 12)])(
+  'the local day number of %s is that of its local date',
+  (at) => {
+    expect(localDayNumber(at)).toBe(dayNumber(localDate(at)));
+  },
+);
 
 describe('quote', () => {
   const base = { basePriceCents: 10_000, priceFactor: 1, rooms: 1, taxPercent: 16, perUsd: 1 };
