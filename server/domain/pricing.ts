@@ -28,7 +28,8 @@ export interface QuoteInput extends StayLength {
 }
 
 const WEEKEND_FACTOR = 1.15;
-const isWeekendNight = (night: string): boolean => [5, 6].includes(weekday(night));
+/** Friday and Saturday nights. */
+const isWeekendNight = (night: string): boolean => weekday(night) >= 5;
 
 export const stayLength = (nights: readonly string[]): StayLength => ({
   nights: nights.length,
