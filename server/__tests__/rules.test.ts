@@ -1,4 +1,4 @@
-import { dayNumber, localDate, localDayNumber, weekday } from '../clock';
+import { dateOfDayNumber, dayNumber, localDate, localDayNumber, weekday } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
 import { quote, stayLength } from '../domain/pricing';
@@ -48,6 +48,38 @@ test.each([
   ['1970-01-01', 4],
 ])('%s falls on weekday %d (0 = Sunday)', (date, day) => {
   expect(weekday(date)).toBe(day);
+});
+
+describe('calendar dates', () => {
+  const DAY_MS = 86_400_000;
+
+  test('every day from 1900 to 2100 is written as a Date writes it and read back as the same day', () => {
+    const wrong: string[] = [];
+    for (let day = Date.UTC(1900, 0, 1) / DAY_MS; day <= Date.UTC(2100, 11, 31) / DAY_MS; day += 1) {
+      const text = dateOfDayNumber(day);
+      if (text !== new Date(day * DAY_MS).toISOString().slice(0, 10) || dayNumber(text) !== day) wrong.push(text);
+    }
+
+    expect(wrong).toEqual([]);
+  });
+
+  test.each(['2028-02-29', '2000-02-29', '2030-12-31', '0100-01-01', '9999-12-31'])('%s is a date', (text) => {
+    expect(dayNumber(text)).toBeDefined();
+  });
+
+  test.each(['2030-02-29', '1900-02-29', '2030-04-31', '2030-13-01', '2030-00-10', '2030-01-00', '0099-12-31'])(
+    '%s is no date',
+    (text) => {
+      expect(dayNumber(text)).toBeUndefined();
+    },
+  );
+
+  test.each(['2030-1-15', '2030-01-15 ', '2030/01/15', '20300115xx', '2030-0a-15', '+030-01-15', '２０３０-01-15', ''])(
+    '%j is not written as a date',
+    (text) => {
+      expect(dayNumber(text)).toBeUndefined();
+    },
+  );
 });
 
 test.each([new Date(2030, 0, 15, 10), new Date(2030, 0, 15, 23, 59, 59), new Date(2030, 0, 16, 0, 0), new Date(2028, 1, 29, 12)])(
