@@ -60,6 +60,23 @@ test.each([
     'availability in another currency',
     () => api.get(`${API}/availability`, availabilityParams(stay({ idHotel: '8', currency: 'EUR' }))),
   ],
+  [
+    'availability in US dollars at the same hotel',
+    () => api.get(`${API}/availability`, availabilityParams(stay({ idHotel: '8' }))),
+  ],
+  [
+    'availability over a weekend in pesos, es',
+    () =>
+      api.get(
+        `${API}/availability`,
+        withLang('es_VE', availabilityParams(stay({ idHotel: '6', checkIn: inDays(3), checkOut: inDays(7), currency: 'COP' }))),
+      ),
+  ],
+  ['availability, an eRooms hotel', () => api.get(`${API}/availability`, availabilityParams(stay({ idHotel: '3' })))],
+  [
+    'availability, thirty nights',
+    () => api.get(`${API}/availability`, availabilityParams(stay({ idHotel: '4', checkIn: inDays(10), checkOut: inDays(40) }))),
+  ],
   ['availability of an unknown hotel', () => api.get(`${API}/availability`, availabilityParams(stay({ idHotel: '999' })))],
 ])('%s', async (_name, ask) => {
   expect(digest(await ask())).toMatchSnapshot();

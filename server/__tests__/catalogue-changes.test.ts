@@ -62,6 +62,13 @@ describe('a table written directly', () => {
       'Breakfast Included',
     ],
     [
+      "a room's OPERA code",
+      'UPDATE room_types SET opera_code = ? WHERE id = ?',
+      (id: number) => [987_654, id],
+      (room: RoomAnswer) => room.tarifas[0].opera._idhabitacion,
+      987_654,
+    ],
+    [
       'a base price',
       'UPDATE room_types SET base_price_cents = ? WHERE id = ?',
       (id: number) => [0, id],

@@ -1,7 +1,7 @@
-import { dayNumber, weekday } from '../clock';
+import { dateOfDayNumber, dayNumber, localDate, localDayNumber, weekday } from '../clock';
 import { cardRefusal, luhnValid } from '../domain/card';
 import { fits } from '../domain/occupancy';
-import { quote } from '../domain/pricing';
+import { quote, stayLength } from '../domain/pricing';
 import { cancellable, currentStatus, type StatusFacts } from '../domain/status';
 import { stayNights } from '../domain/stay';
 import { cardRequest } from './booking-requests';
@@ -50,12 +50,51 @@ test.each([
   expect(weekday(date)).toBe(day);
 });
 
+describe('calendar dates', () => {
+  const DAY_MS = 86_400_000;
+
+  test('every day from 1900 to 2100 is written as a Date writes it and read back as the same day', () => {
+    const wrong: string[] = [];
+    for (let day = Date.UTC(1900, 0, 1) / DAY_MS; day <= Date.UTC(2100, 11, 31) / DAY_MS; day += 1) {
+      const text = dateOfDayNumber(day);
+      if (text !== new Date(day * DAY_MS).toISOString().slice(0, 10) || dayNumber(text) !== day) wrong.push(text);
+    }
+
+    expect(wrong).toEqual([]);
+  });
+
+  test.each(['2028-02-29', '2000-02-29', '2030-12-31', '0100-01-01', '9999-12-31'])('%s is a date', (text) => {
+    expect(dayNumber(text)).toBeDefined();
+  });
+
+  test.each(['2030-02-29', '1900-02-29', '2030-04-31', '2030-13-01', '2030-00-10', '2030-01-00', '0099-12-31'])(
+    '%s is no date',
+    (text) => {
+      expect(dayNumber(text)).toBeUndefined();
+    },
+  );
+
+  test.each(['2030-1-15', '2030-01-15 ', '2030/01/15', '20300115xx', '2030-0a-15', '+030-01-15', '２０３０-01-15', ''])(
+    '%j is not written as a date',
+    (text) => {
+      expect(dayNumber(text)).toBeUndefined();
+    },
+  );
+});
+
+test.each([new Date(2030, 0, 15, 10), new Date(2030, 0, 15, 23, 59, 59), new Date(2030, 0, 16, 0, 0), new Date(2028, 1, 29, 12)])(
+  'the local day number of %s is that of its local date',
+  (at) => {
+    expect(localDayNumber(at)).toBe(dayNumber(localDate(at)));
+  },
+);
+
 describe('quote', () => {
   const base = { basePriceCents: 10_000, priceFactor: 1, rooms: 1, taxPercent: 16, perUsd: 1 };
 
   test('weekend nights (Friday, Saturday) cost more; the price and the nightly average are before tax', () => {
     // 2030-01-17 is a Thursday.
-    expect(quote({ ...base, nights: ['2030-01-17', '2030-01-18', '2030-01-19'] })).toEqual({
+    expect(quote({ ...base, ...stayLength(['2030-01-17', '2030-01-18', '2030-01-19']) })).toEqual({
       price: 330,
       tax: 52.8,
       total: 382.8,
@@ -64,7 +103,7 @@ describe('quote', () => {
   });
 
   test('rooms multiply and the exchange rate converts, rounded to cents', () => {
-    expect(quote({ ...base, rooms: 2, perUsd: 0.92, nights: ['2030-01-15'] })).toEqual({
+    expect(quote({ ...base, rooms: 2, perUsd: 0.92, ...stayLength(['2030-01-15']) })).toEqual({
       price: 184,
       tax: 29.44,
       total: 213.44,
@@ -79,7 +118,7 @@ describe('quote', () => {
     ['millions of pesos', 5, { basePriceCents: 29_000, priceFactor: 1.45, rooms: 3, perUsd: 3950, taxPercent: 19 }, {}],
     ['euros at 10 %', 4, { basePriceCents: 23_000, priceFactor: 0.85, rooms: 2, perUsd: 0.92, taxPercent: 10 }, {}],
   ])('%s: the total is what the app computes from the price, rounded once', (_case, count, input, expected) => {
-    const amounts = quote({ ...base, ...input, nights: nights.slice(0, count) });
+    const amounts = quote({ ...base, ...input, ...stayLength(nights.slice(0, count)) });
 
     expect(amounts).toMatchObject(expected);
     expect(amounts.total.toFixed(2)).toBe((amounts.price * (1 + input.taxPercent / 100)).toFixed(2));

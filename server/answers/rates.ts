@@ -2,27 +2,21 @@ import type { RateOffer, RoomOffer } from '../domain/offers';
 import type { PhotoRow, RateRow, RoomTypeRow } from '../store/catalogue';
 import { flagText, imageMap, roomMap } from './catalogue';
 
-/**
- * A rate's identifiers and amounts. The stay ("_montototal", "_montoprice") and the night
- * ("_montodiario") are priced before tax; the guest app adds the hotel's tax to "_montototal" itself,
- * and "_montotax" is the tax the reservation adds.
- */
-function operaMap({ rate, quote }: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean) {
-  return {
-    _idtarifa: String(rate.id),
-    _idhabitacion: operaEnabled ? room.operaCode : null,
-    _monedadiario: currency,
-    _monedatotal: currency,
-    _montodiario: quote.daily,
-    _montototal: quote.price,
-    _montoprice: quote.price,
-    _montotax: quote.tax,
-    _rateplanid: rate.ratePlanId,
-    _roomtypeid: rate.roomTypeId,
-    _mealplanid: rate.mealPlanId,
-    _cancellationpolicyid: rate.cancellationPolicyId,
-  };
-}
+/** A rate's identifiers written before its amounts. */
+const operaHead = (rate: RateRow, room: RoomTypeRow, currency: string, operaEnabled: boolean) => ({
+  _idtarifa: String(rate.id),
+  _idhabitacion: operaEnabled ? room.operaCode : null,
+  _monedadiario: currency,
+  _monedatotal: currency,
+});
+
+/** A rate's identifiers after its amounts. */
+const operaTail = (rate: RateRow) => ({
+  _rateplanid: rate.ratePlanId,
+  _roomtypeid: rate.roomTypeId,
+  _mealplanid: rate.mealPlanId,
+  _cancellationpolicyid: rate.cancellationPolicyId,
+});
 
 /** A rate's texts and payment conditions, which do not depend on the stay. */
 const termsMap = (rate: RateRow) => ({
@@ -48,9 +42,21 @@ const termsMap = (rate: RateRow) => ({
 // Held rows and lists are the same objects from one request to the next, so the parts of the answer
 // that only they decide are written as JSON once per object.
 
-const termsJson = new WeakMap<RateRow, string>();
 const imagesJson = new WeakMap<PhotoRow[], string>();
 const roomJson = new WeakMap<RoomTypeRow, { photos: PhotoRow[]; operaEnabled: boolean; json: string }>();
+
+/** A rate's JSON around its amounts, for one room and currency. */
+interface RateParts {
+  room: RoomTypeRow;
+  operaEnabled: boolean;
+  /** Up to and with `"_montodiario":`. */
+  head: string;
+  /** From the record after `"_montotax"` to the end of the rate. */
+  tail: string;
+}
+
+/** By rate, then by currency. */
+const ratePartsHeld = new WeakMap<RateRow, Map<string, RateParts>>();
 
 function once<Key extends object>(held: WeakMap<Key, string>, key: Key, write: () => unknown): string {
   let json = held.get(key);
@@ -69,10 +75,30 @@ function roomContentJson(room: RoomTypeRow, photos: PhotoRow[], operaEnabled: bo
   return json;
 }
 
-/** One rate as JSON: `{"opera":…,"contenido":…,"tarifa":…}`. */
-function rateJson(offer: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean): string {
-  const terms = once(termsJson, offer.rate, () => termsMap(offer.rate));
-  return `{"opera":${JSON.stringify(operaMap(offer, room, currency, operaEnabled))},${terms.slice(1)}`;
+function rateParts(rate: RateRow, room: RoomTypeRow, currency: string, operaEnabled: boolean): RateParts {
+  let byCurrency = ratePartsHeld.get(rate);
+  if (!byCurrency) {
+    byCurrency = new Map();
+    ratePartsHeld.set(rate, byCurrency);
+  }
+  const held = byCurrency.get(currency);
+  if (held && held.room === room && held.operaEnabled === operaEnabled) return held;
+  const head = JSON.stringify(operaHead(rate, room, currency, operaEnabled)).slice(0, -1);
+  const tail = `,${JSON.stringify(operaTail(rate)).slice(1)},${JSON.stringify(termsMap(rate)).slice(1)}`;
+  const parts = { room, operaEnabled, head: `{"opera":${head},"_montodiario":`, tail };
+  byCurrency.set(currency, parts);
+  return parts;
+}
+
+/**
+ * One rate as JSON: `{"opera":…,"contenido":…,"tarifa":…}`. The stay ("_montototal", "_montoprice")
+ * and the night ("_montodiario") are priced before tax; the guest app adds the hotel's tax to
+ * "_montototal" itself, and "_montotax" is the tax the reservation adds.
+ */
+function rateJson({ rate, quote }: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean): string {
+  const { head, tail } = rateParts(rate, room, currency, operaEnabled);
+  const price = JSON.stringify(quote.price);
+  return `${head}${JSON.stringify(quote.daily)},"_montototal":${price},"_montoprice":${price},"_montotax":${JSON.stringify(quote.tax)}${tail}`;
 }
 
 /** One room of the availability answer as JSON: `{"contenido":…,"tarifas":[…],"imagenes":[…]}`. */

@@ -3,7 +3,7 @@ import type { HotelRow, PhotoRow, RateRow, RoomTypeRow } from '../store/catalogu
 import type { RoomCatalogue } from '../store/hotel-catalogues';
 import type { InventoryStore } from '../store/inventory';
 import { fits, type Occupancy } from './occupancy';
-import { type Quote, quote } from './pricing';
+import { type Quote, quote, type StayLength } from './pricing';
 
 export interface StayQuery {
   hotel: HotelRow;
@@ -12,6 +12,8 @@ export interface StayQuery {
   /** Units of the asked currency per US dollar. */
   perUsd: number;
   nights: readonly string[];
+  /** `nights` counted for pricing. */
+  length: StayLength;
   occupancy: Occupancy;
   lang: Lang;
 }
@@ -38,7 +40,7 @@ export class Offers {
     return quote({
       basePriceCents: room.basePriceCents,
       priceFactor: rate.priceFactor,
-      nights: query.nights,
+      ...query.length,
       rooms: query.occupancy.rooms,
       taxPercent: Number(query.hotel.tax),
       perUsd: query.perUsd,

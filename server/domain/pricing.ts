@@ -11,10 +11,15 @@ export interface Quote {
   daily: number;
 }
 
-export interface QuoteInput {
+/** How many nights a stay has, and how many of them are Friday or Saturday nights. */
+export interface StayLength {
+  nights: number;
+  weekendNights: number;
+}
+
+export interface QuoteInput extends StayLength {
   basePriceCents: number;
   priceFactor: number;
-  nights: readonly string[];
   rooms: number;
   /** Tax percentage, e.g. 16. */
   taxPercent: number;
@@ -23,7 +28,13 @@ export interface QuoteInput {
 }
 
 const WEEKEND_FACTOR = 1.15;
-const isWeekendNight = (night: string): boolean => [5, 6].includes(weekday(night));
+/** Friday and Saturday nights. */
+const isWeekendNight = (night: string): boolean => weekday(night) >= 5;
+
+export const stayLength = (nights: readonly string[]): StayLength => ({
+  nights: nights.length,
+  weekendNights: nights.filter(isWeekendNight).length,
+});
 
 /**
  * Whole cents of `price` with `taxPercent` added, as written with two decimals. The guest app adds
@@ -34,10 +45,10 @@ const taxedCents = (price: number, taxPercent: number): number =>
 
 /** Amounts of one rate for a stay, in the asked currency, rounded to cents. */
 export function quote(input: QuoteInput): Quote {
-  const usdCents = input.nights.reduce((sum, night) => {
-    const nightly = input.basePriceCents * input.priceFactor * (isWeekendNight(night) ? WEEKEND_FACTOR : 1);
-    return sum + Math.round(nightly) * input.rooms;
-  }, 0);
+  const nightly = input.basePriceCents * input.priceFactor;
+  const weekdayNights = input.nights - input.weekendNights;
+  const usdCents =
+    (weekdayNights * Math.round(nightly) + input.weekendNights * Math.round(nightly * WEEKEND_FACTOR)) * input.rooms;
   const priceCents = Math.round(usdCents * input.perUsd);
   const price = priceCents / 100;
   const totalCents = taxedCents(price, input.taxPercent);
@@ -45,7 +56,7 @@ export function quote(input: QuoteInput): Quote {
     price,
     tax: (totalCents - priceCents) / 100,
     total: totalCents / 100,
-    daily: Math.round(priceCents / input.nights.length) / 100,
+    daily: Math.round(priceCents / input.nights) / 100,
   };
 }
 

@@ -21,7 +21,8 @@ function checkField(name: string, value: unknown): void {
 export async function limitFieldLengths(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
   for (const fields of [request.query, request.body]) {
     if (fields === null || typeof fields !== 'object') continue;
-    for (const [name, value] of Object.entries(fields)) checkField(name, value);
+    const named = fields as Record<string, unknown>;
+    for (const name of Object.keys(named)) checkField(name, named[name]);
   }
 }
 

@@ -1,6 +1,7 @@
-import { dayNumber, localDate } from '../clock';
+import { localDayNumber } from '../clock';
 import type { ServiceContext } from '../context';
 import type { StayQuery } from '../domain/offers';
+import { stayLength } from '../domain/pricing';
 import { stayNights } from '../domain/stay';
 import { date, type Fields, filledText, integer, lang, text } from './fields';
 import { invalid } from './refusal';
@@ -33,7 +34,7 @@ export function readStay(context: ServiceContext, fields: Fields, names: StayFie
     children: integer(fields, names.children, 0, 12),
     rooms: integer(fields, names.rooms, 1, 9),
   };
-  const nights = stayNights(checkIn, checkOut, dayNumber(localDate(context.clock())) ?? checkIn);
+  const nights = stayNights(checkIn, checkOut, localDayNumber(context.clock()));
   if (typeof nights === 'string') return { problem: nights };
-  return { query: { hotel, rooms, perUsd, nights, occupancy, lang: language }, currency };
+  return { query: { hotel, rooms, perUsd, nights, length: stayLength(nights), occupancy, lang: language }, currency };
 }

@@ -5,12 +5,13 @@ import type { Database } from 'better-sqlite3';
  * write on this one moves `total_changes()`.
  */
 export class DataVersion {
-  private readonly read;
+  private readonly committed;
+  private readonly own;
 
   constructor(private readonly db: Database) {
-    this.read = db.prepare<[], { committed: number; own: number }>(
-      'SELECT data_version AS committed, total_changes() AS own FROM pragma_data_version',
-    );
+    // Two plain statements: a fraction of the cost of selecting both from the pragma's table function.
+    this.committed = db.prepare<[], number>('PRAGMA data_version').pluck();
+    this.own = db.prepare<[], number>('SELECT total_changes()').pluck();
   }
 
   /**
@@ -19,7 +20,6 @@ export class DataVersion {
    */
   current(): string | undefined {
     if (this.db.inTransaction) return undefined;
-    const { committed, own } = this.read.get() ?? { committed: 0, own: 0 };
-    return `${committed}:${own}`;
+    return `${this.committed.get() ?? 0}:${this.own.get() ?? 0}`;
   }
 }

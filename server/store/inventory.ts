@@ -1,10 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-interface FewestFree {
-  roomTypeId: number;
-  fewest: number;
-}
-
 /** Rooms free per room type and night, taken by bookings and given back by cancellations. */
 export class InventoryStore {
   private readonly takeOne;
@@ -19,20 +14,22 @@ export class InventoryStore {
     this.giveOne = db.prepare<{ roomType: number; night: string; rooms: number }>(
       'UPDATE inventory SET available = available + @rooms WHERE room_type_id = @roomType AND night = @night',
     );
-    this.fewestOfHotel = db.prepare<{ hotelId: string; first: string; last: string; nights: number }, FewestFree>(
-      `SELECT i.room_type_id AS roomTypeId, MIN(i.available) AS fewest
-       FROM room_types r JOIN inventory i ON i.room_type_id = r.id AND i.night BETWEEN @first AND @last
-       WHERE r.hotel_id = @hotelId GROUP BY i.room_type_id HAVING COUNT(*) = @nights`,
-    );
+    // One range of the primary key per room type, and rows as [id, fewest] pairs: no grouping, no row objects.
+    this.fewestOfHotel = db
+      .prepare<{ hotelId: string; first: string; last: string; nights: number }, [number, number | null]>(
+        `SELECT r.id, (SELECT CASE WHEN COUNT(*) = @nights THEN MIN(i.available) END FROM inventory i
+                       WHERE i.room_type_id = r.id AND i.night BETWEEN @first AND @last)
+         FROM room_types r WHERE r.hotel_id = @hotelId`,
+      )
+      .raw();
   }
 
   /**
    * The fewest rooms free over `nights` (consecutive, at least one) for each room type of the hotel, by
-   * room type id; a room type without inventory on one of the nights is left out.
+   * room type id; null for a room type without inventory on one of the nights.
    */
-  fewestFree(hotelId: string, nights: readonly string[]): Map<number, number> {
-    const rows = this.fewestOfHotel.all({ hotelId, first: nights[0], last: nights[nights.length - 1], nights: nights.length });
-    return new Map(rows.map(({ roomTypeId, fewest }) => [roomTypeId, fewest]));
+  fewestFree(hotelId: string, nights: readonly string[]): Map<number, number | null> {
+    return new Map(this.fewestOfHotel.all({ hotelId, first: nights[0], last: nights[nights.length - 1], nights: nights.length }));
   }
 
   /** Takes `rooms` on each night; false when a night lacks them, and the caller's transaction must roll back. */
