@@ -32,7 +32,9 @@ export function BookingNotFoundNotice(): React.JSX.Element {
   const localization = useLocalization();
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>{localization.text('booking_not_found').toUpperCase()}</Text>
+      <Text role="heading" aria-level={1} style={styles.noticeText}>
+        {localization.text('booking_not_found').toUpperCase()}
+      </Text>
     </View>
   );
 }

@@ -140,21 +140,6 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
-        <CoverBand photo={coverPhoto} animation={imageAnimation} />
-        {booking || failed ? (
-          <Animated.ScrollView
-            style={{ opacity: contentAnimation.value }}
-            contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
-          >
-            {failed || booking === null ? (
-              <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
-                <LoadNotice load={load} style={styles.notice} />
-              </BookingAsked>
-            ) : (
-              <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
-            )}
-          </Animated.ScrollView>
-        ) : null}
         <CorvaAppBar
           elevation={0}
           showBackButton={canGoBack}
@@ -162,6 +147,21 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
             canGoBack ? null : (
               <CorvaIconButton tooltip={HOME_TOOLTIP} onPress={goHome}>
                 <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
+                <CoverBand photo={coverPhoto} animation={imageAnimation} />
+                {booking || failed ? (
+                  <Animated.ScrollView
+                    style={{ opacity: contentAnimation.value }}
+                    contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
+                  >
+                    {failed || booking === null ? (
+                      <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
+                        <LoadNotice load={load} style={styles.notice} />
+                      </BookingAsked>
+                    ) : (
+                      <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
+                    )}
+                  </Animated.ScrollView>
+                ) : null}
               </CorvaIconButton>
             )
           }

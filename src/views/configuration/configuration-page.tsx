@@ -17,10 +17,10 @@ export function ConfigurationPage({ children, contentStyle }: ConfigurationPageP
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={1} showBackButton />
         <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
         <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
         <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
-        <CorvaAppBar elevation={1} showBackButton />
       </View>
     </CorvaSafeArea>
   );

@@ -45,6 +45,12 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     <CorvaSafeArea transparent={false}>
       <View style={styles.frame}>
         <View style={styles.body}>
+          <CorvaAppBar
+            animation={logoAnimation}
+            elevation={1}
+            showBackButton={false}
+            actions={<SettingsButton animation={logoAnimation} onPress={() => navigation.push('Configuration')} />}
+          />
           <Animated.View style={[styles.pages, { opacity: pageOpacity.value }]}>
             {homeTabs.map(({ labelKey, page: Page, keepAlive }, index) => {
               const shown = index === selected;
@@ -58,12 +64,6 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
               );
             })}
           </Animated.View>
-          <CorvaAppBar
-            animation={logoAnimation}
-            elevation={1}
-            showBackButton={false}
-            actions={<SettingsButton animation={logoAnimation} onPress={() => navigation.push('Configuration')} />}
-          />
         </View>
         <Footer tabs={homeTabs} footerHeight={footerHeight} selected={selected} onSelect={select} />
       </View>

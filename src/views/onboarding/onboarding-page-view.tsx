@@ -17,7 +17,7 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
   const picture = onboardingPicture(page.image);
   return (
     <View style={[styles.page, { width, height }]}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={1} style={styles.title}>
         {page.title}
       </Text>
       <View style={styles.pictureBox}>

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
@@ -19,13 +19,16 @@ interface CorvaAppBarProps {
   actions?: React.ReactNode;
   /** A back arrow, whenever there is a screen to go back to. */
   showBackButton: boolean;
+  /** The screen's name as its heading for screen readers, on screens that show no title of their own. */
+  title?: string;
 }
 
 /**
  * The transparent bar with the chain's logo, laid over the top edge of the screen below the status
- * bar. Place it after the content it lies over.
+ * bar. Place it before the content it lies over: it comes first in the reading and Tab order and is
+ * still drawn on top.
  */
-export function CorvaAppBar({ animation, elevation, actions, showBackButton }: CorvaAppBarProps): React.JSX.Element {
+export function CorvaAppBar({ animation, elevation, actions, showBackButton, title }: CorvaAppBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const backTo = showBackButton && navigation?.canGoBack() ? navigation : null;
@@ -44,6 +47,11 @@ export function CorvaAppBar({ animation, elevation, actions, showBackButton }: C
         accessibilityRole="image"
         accessibilityLabel="Corvana"
       />
+      {title !== undefined ? (
+        <Text role="heading" aria-level={1} style={styles.hiddenTitle}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.actions}>{actions}</View>
     </View>
   );
@@ -58,6 +66,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.transparentBlack,
+    zIndex: 1,
+  },
+  // Read, not drawn.
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: colors.transparentBlack,
   },
   // An explicit width: on the web an image in a row otherwise takes the asset's own width.
   logo: {

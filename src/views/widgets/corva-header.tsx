@@ -18,7 +18,7 @@ export function CorvaHeader({ title, subtitle, top, bottom, left, right }: Corva
   // The spacing sits on the wrapper: on the web a clamped text would spill its hidden lines into its own padding.
   return (
     <View style={{ paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={1} style={styles.title}>
         {String(title).toUpperCase()}
       </Text>
       {subtitle !== undefined ? (
