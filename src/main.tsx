@@ -7,6 +7,7 @@ import { CorvanaApp } from './application';
 import { getLogger } from './log';
 import { loadFonts } from './startup/fonts';
 import { GestureRoot } from './startup/gesture-root';
+import { installKeyboardAccess } from './startup/keyboard-access';
 import { loadLocaleData } from './startup/locale-data';
 import { setSystemBars } from './startup/system-bars';
 import { colors } from './views/theme';
@@ -28,9 +29,10 @@ function Main(): React.JSX.Element {
   );
 }
 
-/** The entry point: every log record is already one console line; sets the system bars, then starts. */
+/** The entry point: every log record is already one console line; sets the system bars and keyboard access, then starts. */
 export function main(): void {
   setSystemBars();
+  installKeyboardAccess();
   registerRootComponent(Main);
 }
 

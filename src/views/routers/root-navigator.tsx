@@ -16,6 +16,7 @@ import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
+import { ScreenFocus } from './screen-focus';
 import { documentTitle, screenTitleKey } from './screen-titles';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
@@ -108,9 +109,13 @@ const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
-/** Each screen frozen while another covers it, inside its own error boundary. */
+/** Each screen takes the focus when shown, is frozen while another covers it, inside its own error boundary. */
 function screenLayout(props: ScreenLayoutProps): React.ReactElement {
-  return <FrozenWhileCovered navigation={props.navigation}>{screenWithErrorBoundary(props)}</FrozenWhileCovered>;
+  return (
+    <ScreenFocus navigation={props.navigation}>
+      <FrozenWhileCovered navigation={props.navigation}>{screenWithErrorBoundary(props)}</FrozenWhileCovered>
+    </ScreenFocus>
+  );
 }
 
 interface RootNavigatorProps {

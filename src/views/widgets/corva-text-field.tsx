@@ -164,6 +164,5 @@ const styles = StyleSheet.create({
     fontSize,
     lineHeight,
     textAlignVertical: 'top',
-    outlineWidth: 0,
   },
 });
