@@ -19,7 +19,7 @@ import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-
 import { ScreenFocus } from './screen-focus';
 import { documentTitle, screenTitleKey } from './screen-titles';
 import { StartContext, type StartObservation } from './start-observation';
-import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
+import { FadeTransitionRoute } from './transitions';
 
 /**
  * The screens off the way to the first page load their code when one of them is first opened, all in
@@ -144,8 +144,8 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={title}>
         <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenLayout}>
           <Stack.Screen name="Loader" component={LoaderScreen} />
-          <Stack.Screen name="Home" component={Home} options={FadeRouteBuilder} />
-          <Stack.Screen name="Onboarding" component={Onboarding} options={FadeRouteBuilder} />
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Onboarding" component={Onboarding} />
           <Stack.Screen name="Configuration" component={ConfigurationView} />
           <Stack.Screen name="StayDates" component={StayDatesView} />
           <Stack.Screen name="Occupation" component={OccupationView} />
