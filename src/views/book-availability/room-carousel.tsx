@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 
@@ -68,6 +69,7 @@ export const RoomCarousel = memo(function RoomCarousel({
 function NoAvailability({ primary }: { primary: string }): React.JSX.Element {
   const localization = useLocalization();
   const { width } = useWindowDimensions();
+  useAnnouncement(localization.text('no_availability'));
   return (
     <View style={[styles.noAvailability, { width }]}>
       <Text numberOfLines={1} style={[styles.noAvailabilityTitle, { color: primary }]}>

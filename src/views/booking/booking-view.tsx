@@ -143,6 +143,7 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
         <CorvaAppBar
           elevation={0}
           showBackButton={canGoBack}
+          title={localization.text('booking_title')}
           actions={
             canGoBack ? null : (
               <CorvaIconButton tooltip={HOME_TOOLTIP} onPress={goHome}>

@@ -12,11 +12,12 @@ const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 
 /**
  * Makes everything beside `host` inert and hidden from screen readers; returns what puts it back.
- * A dialog over a dialog hides the first one too.
+ * A dialog over a dialog hides the first one too; the live region stays heard.
  */
 function isolate(host: HTMLElement): () => void {
   const hidden = [...document.body.children].filter(
-    (element): element is HTMLElement => element instanceof HTMLElement && element !== host && !element.inert,
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element !== host && !element.inert && !element.hasAttribute('aria-live'),
   );
   for (const element of hidden) {
     element.inert = true;
