@@ -148,25 +148,25 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
             canGoBack ? null : (
               <CorvaIconButton tooltip={HOME_TOOLTIP} onPress={goHome}>
                 <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
-                <CoverBand photo={coverPhoto} animation={imageAnimation} />
-                {booking || failed ? (
-                  <Animated.ScrollView
-                    style={{ opacity: contentAnimation.value }}
-                    contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
-                  >
-                    {failed || booking === null ? (
-                      <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
-                        <LoadNotice load={load} style={styles.notice} />
-                      </BookingAsked>
-                    ) : (
-                      <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
-                    )}
-                  </Animated.ScrollView>
-                ) : null}
               </CorvaIconButton>
             )
           }
         />
+        <CoverBand photo={coverPhoto} animation={imageAnimation} />
+        {booking || failed ? (
+          <Animated.ScrollView
+            style={{ opacity: contentAnimation.value }}
+            contentContainerStyle={[styles.content, { paddingTop: topMargin, paddingBottom: insets.bottom + 20 }]}
+          >
+            {failed || booking === null ? (
+              <BookingAsked number={key.number} lastName={key.lastName} color={colors.accent}>
+                <LoadNotice load={load} style={styles.notice} />
+              </BookingAsked>
+            ) : (
+              <BookingContent booking={booking} titleAnimation={titleAnimation} onCancel={cancelFlow.ask} />
+            )}
+          </Animated.ScrollView>
+        ) : null}
         <CorvaLoaderOverlay
           loaderAnimation={loaderAnimation}
           title={localization.text('fetching').toUpperCase()}
