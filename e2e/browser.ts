@@ -57,7 +57,7 @@ export interface AppSession {
    * A fresh browser profile (empty storage) with one phone-sized page on the app; a breach of the
    * page's Content-Security-Policy fails the running test.
    */
-  newPage(options?: { locale?: string; width?: number }): Promise<Page>;
+  newPage(options?: { locale?: string; width?: number; reducedMotion?: 'reduce' | 'no-preference' }): Promise<Page>;
   /** The reservation service's address, e.g. for requests a test makes itself. */
   reservationUrl: string;
   /** The next `times` answers of `path` on the list service play `fault`. */
@@ -211,8 +211,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   return {
     browser,
     baseUrl,
-    async newPage({ locale = 'es-VE', width = VIEWPORT.width } = {}) {
-      const context = await browser.newContext({ locale, viewport: { width, height: VIEWPORT.height } });
+    async newPage({ locale = 'es-VE', width = VIEWPORT.width, reducedMotion = 'no-preference' } = {}) {
+      const context = await browser.newContext({ locale, reducedMotion, viewport: { width, height: VIEWPORT.height } });
       contexts.push(context);
       await watchPolicy(context);
       const page = await context.newPage();

@@ -1,6 +1,7 @@
 /**
  * A focus ring for every control and text field: white outside a black edge, so that one of the two
- * stands out at 3:1 or more against any background. Text fields draw it inside their box.
+ * stands out at 3:1 or more against any background. Text fields draw it inside their box; a title
+ * that takes the focus when its screen opens is no control and draws none.
  */
 const focusRing = `
 :focus-visible {
@@ -10,6 +11,10 @@ const focusRing = `
 }
 input:focus-visible, textarea:focus-visible {
   outline-offset: -4px !important;
+  box-shadow: none !important;
+}
+[role="heading"]:focus-visible {
+  outline: none !important;
   box-shadow: none !important;
 }
 `;
