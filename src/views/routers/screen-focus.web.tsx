@@ -27,18 +27,23 @@ function firstControl(screen: HTMLElement): HTMLElement | null {
 }
 
 /**
- * Keeps the focus in `screen` while it settles: on `opener` when it is still there, else on the
- * title, else (when no title comes) on the first control. Returns what stops it.
+ * Puts the focus in `screen` once it is drawn: back on `opener` when it is still there, else on the
+ * title, else (when no title comes) on the first control, which may yet give way to a title that is
+ * drawn later (a screen whose code is still loading). Returns what stops it.
  */
 function settleFocus(screen: HTMLElement, opener: HTMLElement | null): () => void {
   const started = Date.now();
   let frame = 0;
   const attempt = (): void => {
     const elapsed = Date.now() - started;
-    if (!screen.contains(document.activeElement)) {
-      const back = opener?.isConnected && screen.contains(opener) && drawn(opener) ? opener : null;
-      const target = back ?? title(screen) ?? (elapsed > TITLE_GRACE_MS ? firstControl(screen) : null);
-      target?.focus({ preventScroll: target !== back });
+    const back = opener?.isConnected && screen.contains(opener) && drawn(opener) ? opener : null;
+    const target = back ?? title(screen);
+    if (target) {
+      if (!screen.contains(document.activeElement)) target.focus({ preventScroll: target !== back });
+      // Placed, or the user got there first.
+      if (screen.contains(document.activeElement)) return;
+    } else if (elapsed > TITLE_GRACE_MS && !screen.contains(document.activeElement)) {
+      firstControl(screen)?.focus({ preventScroll: true });
     }
     if (elapsed < SETTLE_MS) frame = requestAnimationFrame(attempt);
   };
