@@ -41,7 +41,7 @@ export async function expectFocusOnNewTitle(page: Page, previous: string): Promi
   const handle = await page.waitForFunction(
     (before) => {
       const element = document.activeElement;
-      const text = element?.textContent ?? '';
+      const text = element?.getAttribute('aria-label') ?? element?.textContent ?? '';
       return element?.getAttribute('role') === 'heading' && element.getAttribute('aria-level') === '1' && text !== before && text;
     },
     previous,

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
@@ -48,9 +48,7 @@ export function CorvaAppBar({ animation, elevation, actions, showBackButton, tit
         accessibilityLabel="Corvana"
       />
       {title !== undefined ? (
-        <Text role="heading" aria-level={1} style={styles.hiddenTitle}>
-          {title}
-        </Text>
+        <View role="heading" aria-level={1} aria-label={title} accessible style={styles.hiddenTitle} />
       ) : null}
       <View style={styles.actions}>{actions}</View>
     </View>
@@ -68,13 +66,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparentBlack,
     zIndex: 1,
   },
-  // Read, not drawn.
+  // Read by its name, not drawn.
   hiddenTitle: {
     position: 'absolute',
     width: 1,
     height: 1,
-    overflow: 'hidden',
-    color: colors.transparentBlack,
   },
   // An explicit width: on the web an image in a row otherwise takes the asset's own width.
   logo: {
