@@ -249,7 +249,7 @@ export function roomWithRate(rooms: RoomAnswer[], flags: Flag | readonly Flag[])
 }
 
 /** A rate's name (HTML) as its card and select button show it. */
-const shownRateName = (name: string): string =>
+export const shownRateName = (name: string): string =>
   decodeHTML(name.replace(/<[^>]*>/g, ''))
     .toUpperCase()
     .trim();

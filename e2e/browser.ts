@@ -64,6 +64,7 @@ export interface AppSession {
     height?: number;
     deviceScaleFactor?: number;
     serviceWorkers?: 'allow' | 'block';
+    reducedMotion?: 'reduce' | 'no-preference';
   }): Promise<Page>;
   /** The reservation service's address, e.g. for requests a test makes itself. */
   reservationUrl: string;
@@ -226,8 +227,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       height = VIEWPORT.height,
       deviceScaleFactor = 1,
       serviceWorkers = 'block',
+      reducedMotion = 'no-preference',
     } = {}) {
-      const context = await browser.newContext({ locale, viewport: { width, height }, deviceScaleFactor, serviceWorkers });
+      const context = await browser.newContext({
+        locale,
+        reducedMotion,
+        viewport: { width, height },
+        deviceScaleFactor,
+        serviceWorkers,
+      });
       contexts.push(context);
       await watchPolicy(context);
       const page = await context.newPage();

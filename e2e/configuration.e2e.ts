@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { termsEn } from '../src/localization/terms-en';
 import { termsEs } from '../src/localization/terms-es';
 import { type AppSession, openApp, VIEWPORT } from './browser';
+import { expectFocusOn } from './keyboard';
 import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar, introductionPageShown, spanishIntroduction } from './steps';
 
@@ -119,8 +120,11 @@ test('confirming English turns the configuration and the home screen under it En
   await button(page, 'Español').click();
   await dialogOf(page).getByText('Are you sure you want to change the language to Español?', { exact: true }).waitFor();
   await shot(page, 'configuration-dialog-en', FADE_MS);
+  // The one dialog element is modal and named by its title; cancelling gives the focus back to the language.
+  expect(await page.getByRole('dialog', { name: 'Change Language' }).getAttribute('aria-modal')).toBe('true');
   await button(dialogOf(page), 'CANCEL').click();
   await dialogOf(page).waitFor({ state: 'detached' });
+  await expectFocusOn(page, button(page, 'Español'));
   await shot(page, 'configuration-languages-en', FADE_MS);
 
   await button(page, 'Back').click();

@@ -41,7 +41,17 @@ export const layoutFaults = (page: Page): Promise<LayoutFaults> =>
     const ownText = (element: Element): boolean =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
     // Named containers (a scrolling region, a grid, a tab list) hold controls; they are not one.
-    const containers = new Set(['presentation', 'region', 'grid', 'tablist', 'radiogroup', 'group', 'list', 'dialog', 'alertdialog']);
+    const containers = new Set([
+      'presentation',
+      'region',
+      'grid',
+      'tablist',
+      'radiogroup',
+      'group',
+      'list',
+      'dialog',
+      'alertdialog',
+    ]);
     const named = (element: Element): boolean =>
       element.hasAttribute('role') && !containers.has(element.getAttribute('role') ?? '') && !!element.getAttribute('aria-label');
     // A dialog covers the page: only what it shows counts.

@@ -42,8 +42,12 @@ const FADE_MS = 1200;
 const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A tab of the bookings page, not of the home screen's tab bar (in English both have a BOOKINGS tab). */
+/** A tab of the bookings page's own tab bar: the tab list without the home screen's profile tab. */
 const pageTab = (page: Page, name: string) =>
-  page.locator('[role="tab"]:not([role="tablist"] *)').and(page.getByRole('tab', { name, exact: true }));
+  page
+    .getByRole('tablist')
+    .filter({ hasNot: page.getByRole('tab', { name: /^(PROFILE|PERFIL)$/ }) })
+    .getByRole('tab', { name, exact: true });
 
 async function pickHotel(page: Page, caption: string, hotelLabel: string): Promise<void> {
   await button(page, caption).click();

@@ -34,7 +34,8 @@ export async function finishIntroduction(page: Page): Promise<void> {
   await homeTabBar(page).waitFor();
 }
 
-export const homeTabBar = (page: Page): Locator => page.getByRole('tablist');
+/** The home screen's tab bar: the last tab list, as a page may have one of its own. */
+export const homeTabBar = (page: Page): Locator => page.getByRole('tablist').last();
 
 export const homeTab = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { expectFocusOn, tabTo } from './keyboard';
 import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar } from './steps';
 
@@ -61,4 +62,35 @@ test('the settings button opens the configuration, and back there the home scree
   await page.getByRole('button', { name: 'Atrás' }).click();
   await homeTabBar(page).waitFor();
   expect(await homeTab(page, 'PERFIL').getAttribute('aria-selected')).toBe('true');
+});
+
+test('the tab bar and the login switch are one Tab stop each, moved through with the arrow keys', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  const selectedTab = () => homeTabBar(page).locator('[aria-selected="true"]').getAttribute('aria-label');
+
+  await tabTo(page, homeTab(page, 'RESERVAR'));
+  await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page, homeTab(page, 'HOTELES'));
+  expect(await selectedTab()).toBe('HOTELES');
+  await page.keyboard.press('End');
+  await expectFocusOn(page, homeTab(page, 'PERFIL'));
+  expect(await selectedTab()).toBe('PERFIL');
+  await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page, homeTab(page, 'RESERVAR'));
+  await page.keyboard.press('ArrowLeft');
+  await expectFocusOn(page, homeTab(page, 'PERFIL'));
+  expect(await page.title()).toBe('Corvana – Perfil');
+
+  // Only the chosen segment of the switch is a Tab stop; an arrow chooses the other page.
+  const segment = (name: string) => page.getByRole('radio', { name, exact: true });
+  expect(await segment('Corporativos').getAttribute('tabindex')).toBe('-1');
+  await tabTo(page, segment('Corvaclub'), { backwards: true });
+  await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page, segment('Corporativos'));
+  expect(await segment('Corporativos').getAttribute('aria-checked')).toBe('true');
+  await page.keyboard.press('Space');
+  expect(await segment('Corporativos').getAttribute('aria-checked')).toBe('true');
+  await page.keyboard.press('ArrowLeft');
+  expect(await segment('Corvaclub').getAttribute('aria-checked')).toBe('true');
 });

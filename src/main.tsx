@@ -7,6 +7,7 @@ import { CorvanaApp } from './application';
 import { getLogger } from './log';
 import { loadFonts } from './startup/fonts';
 import { GestureRoot } from './startup/gesture-root';
+import { installKeyboardAccess } from './startup/keyboard-access';
 import { loadLocaleData } from './startup/locale-data';
 import { registerServiceWorker } from './startup/service-worker';
 import { setSystemBars } from './startup/system-bars';
@@ -30,11 +31,12 @@ function Main(): React.JSX.Element {
 }
 
 /**
- * The entry point: every log record is already one console line; sets the system bars, then starts.
- * On the web the app's files are kept for opening without a network.
+ * The entry point: every log record is already one console line; sets the system bars and keyboard access,
+ * then starts. On the web the app's files are kept for opening without a network.
  */
 export function main(): void {
   setSystemBars();
+  installKeyboardAccess();
   registerRootComponent(Main);
   registerServiceWorker();
 }

@@ -71,6 +71,7 @@ export const en = {
 
   // Availability, rates and guarantees
   availability: 'Availability',
+  rates_title: 'Rates',
   no_availability: 'No availability',
   for_selected_parameters: 'For selected parameters',
   average_rate_total: 'Stay',
@@ -148,6 +149,7 @@ export const en = {
   december: 'December',
 
   // Summary, terms and placing the reservation
+  confirmation_title: 'Confirmation',
   booking_details: 'Booking resume',
   your_stay: 'Stay & Prices',
   hotel_label: 'Hotel',
@@ -190,6 +192,7 @@ export const en = {
   booking_number: 'Booking Number',
   find: 'Search',
   booking_not_found: 'Booking not found',
+  booking_title: 'Booking',
   status: 'Status',
   booking_confirmed: 'Booking confirmed',
   booking_cancelled: 'Booking cancelled',
@@ -252,7 +255,7 @@ export const en = {
   change_language_modal_text: 'Are you sure you want to change the language to :name?',
 
   // Introduction
-  onboarding_pages: 'Introduction',
+  introduction_title: 'Introduction',
   onboarding_next: 'Next',
   onboarding_close: 'Finish',
   onboarding_book_title: 'Book',

@@ -72,6 +72,7 @@ export const es: TextCatalogue = {
 
   // Availability, rates and guarantees
   availability: 'Disponibilidad',
+  rates_title: 'Tarifas',
   no_availability: 'No hay disponibilidad',
   for_selected_parameters: 'Para los parametros indicados',
   average_rate_total: 'Estadia',
@@ -149,6 +150,7 @@ export const es: TextCatalogue = {
   december: 'Diciembre',
 
   // Summary, terms and placing the reservation
+  confirmation_title: 'Confirmación',
   booking_details: 'Resumen',
   your_stay: 'Estadia y Precios',
   hotel_label: 'Hotel',
@@ -191,6 +193,7 @@ export const es: TextCatalogue = {
   booking_number: 'Numero de Reserva',
   find: 'Buscar',
   booking_not_found: 'Reservación no encontrada',
+  booking_title: 'Reservación',
   status: 'Estado',
   booking_confirmed: 'Reserva confirmada',
   booking_cancelled: 'Reserva cancelada',
@@ -253,7 +256,7 @@ export const es: TextCatalogue = {
   change_language_modal_text: 'Estas seguro que deseas cambiar el lenguaje a :name?',
 
   // Introduction
-  onboarding_pages: 'Introducción',
+  introduction_title: 'Introducción',
   onboarding_next: 'Continuar',
   onboarding_close: 'Finalizar',
   onboarding_book_title: 'Reservar',

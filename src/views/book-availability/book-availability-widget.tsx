@@ -78,6 +78,7 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={0} showBackButton title={localization.text('availability')} actions={<HomeButton />} />
         <CoverBand photo={coverPhoto} animation={imageAnimation} />
         <Animated.View
           style={[
@@ -107,7 +108,6 @@ export function BookAvailabilityWidget({ navigation }: BookAvailabilityProps): R
             </View>
           </ScrollView>
         </Animated.View>
-        <CorvaAppBar elevation={0} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay
           loaderAnimation={loaderAnimation}
           title={localization.text('querying').toUpperCase()}

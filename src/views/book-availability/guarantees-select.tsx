@@ -64,6 +64,7 @@ export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.J
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={1} showBackButton />
         <Animated.View style={[styles.list, { opacity: listAnimation.value }]}>
           <FlatList
             data={viewModel.items}
@@ -88,7 +89,6 @@ export function GuaranteesSelect({ navigation }: GuaranteesSelectProps): React.J
           <Text style={[styles.continueCaption, { color: palette.textColor }]}>{continueCaption}</Text>
           <ChevronRightIcon color={palette.textColor} />
         </Pressable>
-        <CorvaAppBar elevation={1} showBackButton />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
       </View>
     </CorvaSafeArea>

@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { useLocalization } from '@/localization/context';
 import type { AvailableRoom } from '@/model/available-room';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { colors, fonts, spacing, type } from '@/views/theme';
 import { CorvaHotelRoom } from '@/views/widgets/corva-hotel-room';
 import { scrollRegion } from '@/views/widgets/scroll-region';
@@ -71,6 +72,7 @@ export const RoomCarousel = memo(function RoomCarousel({
 function NoAvailability({ primary }: { primary: string }): React.JSX.Element {
   const localization = useLocalization();
   const { width } = useWindowDimensions();
+  useAnnouncement(localization.text('no_availability'));
   return (
     <View style={[styles.noAvailability, { width }]}>
       <Text style={[styles.noAvailabilityTitle, { color: primary }]}>{localization.text('no_availability').toUpperCase()}</Text>

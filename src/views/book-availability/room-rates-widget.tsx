@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/localization/context';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
 import { useViewModel } from '@/views/hooks/use-view-model';
@@ -26,6 +27,7 @@ type RoomRatesProps = StackScreenProps<RootStackParamList, 'RoomRates'>;
 /** The chosen room's photographs and every rate of it; choosing a rate moves on to the booking. */
 export function RoomRatesWidget({ navigation, route }: RoomRatesProps): React.JSX.Element {
   const { hotel } = route.params;
+  const localization = useLocalization();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const controller = useAnimationController(INTRO_MS);
@@ -42,6 +44,7 @@ export function RoomRatesWidget({ navigation, route }: RoomRatesProps): React.JS
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={0} showBackButton title={localization.text('rates_title')} actions={<HomeButton />} />
         <Animated.View style={{ transform: [{ translateY: slide }] }}>
           <RoomPhotoBand
             hotel={hotel}
@@ -62,7 +65,6 @@ export function RoomRatesWidget({ navigation, route }: RoomRatesProps): React.JS
             ))}
           </ScrollView>
         </Animated.View>
-        <CorvaAppBar elevation={0} showBackButton actions={<HomeButton />} />
       </View>
     </CorvaSafeArea>
   );

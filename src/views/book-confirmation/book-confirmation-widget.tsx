@@ -165,6 +165,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
+        <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <ScrollView
           ref={scrollView}
           keyboardShouldPersistTaps="handled"
@@ -176,7 +177,6 @@ export function BookConfirmationWidget(): React.JSX.Element {
           </Animated.View>
           <FieldProblemsProvider value={problems}>{page}</FieldProblemsProvider>
         </ScrollView>
-        <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
         {dialog.kind === 'confirm' && hotel !== null && selectedRate !== null ? (
           <ConfirmBookingDialog

@@ -88,7 +88,7 @@ export function BookingCountriesSelect({ navigation }: BookingCountriesSelectPro
         );
       case 'heading':
         return (
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {text(item.heading)}
           </Text>
         );

@@ -19,7 +19,7 @@ interface SectionHeadingProps {
 export function SectionHeading({ title, open, onToggle }: SectionHeadingProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <Pressable role="button" accessibilityLabel={title} aria-expanded={open} onPress={onToggle} style={styles.button}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { InfoLine } from './info-line';
@@ -33,9 +34,13 @@ export function BookingAsked({ number, lastName, color, children }: BookingAsked
 /** The service's answer that it holds no such reservation. */
 export function BookingNotFoundNotice(): React.JSX.Element {
   const localization = useLocalization();
+  const text = localization.text('booking_not_found').toUpperCase();
+  useAnnouncement(text);
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>{localization.text('booking_not_found').toUpperCase()}</Text>
+      <Text role="heading" aria-level={2} style={styles.noticeText}>
+        {text}
+      </Text>
     </View>
   );
 }

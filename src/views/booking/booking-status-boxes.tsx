@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import type { Booking } from '@/model/booking';
 import { AppConfig } from '@/utils/appconfig';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { bookingPalette } from './booking-palette';
@@ -18,6 +19,9 @@ export function BookingStatus({ booking }: BookingStatusProps): React.JSX.Elemen
   const localization = useLocalization();
   const palette = bookingPalette(booking);
   const look = statusLook(booking);
+  const statusText = localization.text(look.textKey).toUpperCase();
+  // What became of a placed or cancelled reservation is said as well as shown.
+  useAnnouncement(statusText);
   const depositText = showsDepositText(booking) ? AppConfig.parseHtmlString(booking.hotel?.prepaidDepositText ?? '') : '';
   return (
     <View style={styles.section}>
@@ -27,9 +31,7 @@ export function BookingStatus({ booking }: BookingStatusProps): React.JSX.Elemen
       </View>
       <View style={[styles.box, styles.status, { backgroundColor: look.good ? colors.success : colors.error }]}>
         <Text style={[styles.label, { color: look.good ? colors.white : colors.black }]}>{localization.text('status')}</Text>
-        <Text style={[styles.statusText, { color: look.good ? colors.white : colors.black }]}>
-          {localization.text(look.textKey).toUpperCase()}
-        </Text>
+        <Text style={[styles.statusText, { color: look.good ? colors.white : colors.black }]}>{statusText}</Text>
       </View>
       {depositText !== '' ? (
         <View style={[styles.box, styles.deposit]}>

@@ -162,6 +162,18 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar
+          elevation={0}
+          showBackButton={canGoBack}
+          title={localization.text('booking_title')}
+          actions={
+            canGoBack ? null : (
+              <CorvaIconButton tooltip={localization.text('go_home')} onPress={goHome}>
+                <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
+              </CorvaIconButton>
+            )
+          }
+        />
         <CoverBand photo={coverPhoto} animation={imageAnimation} />
         {booking || failed ? (
           <Animated.ScrollView
@@ -178,17 +190,6 @@ export function BookingView({ navigation, route }: BookingViewProps): React.JSX.
             {trip !== null ? <RemoveTripButton onPress={() => setAskingRemove(true)} /> : null}
           </Animated.ScrollView>
         ) : null}
-        <CorvaAppBar
-          elevation={0}
-          showBackButton={canGoBack}
-          actions={
-            canGoBack ? null : (
-              <CorvaIconButton tooltip={localization.text('go_home')} onPress={goHome}>
-                <MaterialIcons name="home" size={24} color={colors.white} aria-hidden />
-              </CorvaIconButton>
-            )
-          }
-        />
         <CorvaLoaderOverlay
           loaderAnimation={loaderAnimation}
           title={localization.text('fetching').toUpperCase()}

@@ -23,7 +23,7 @@ export function FoldingSection({ title, color, children }: FoldingSectionProps):
         onPress={() => setOpen(!open)}
         style={styles.heading}
       >
-        <Text role="heading" style={[styles.title, { color }]}>
+        <Text role="heading" aria-level={2} style={[styles.title, { color }]}>
           {title}
         </Text>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={32} color={color} />

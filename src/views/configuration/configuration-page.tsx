@@ -20,12 +20,12 @@ export function ConfigurationPage({ children, contentStyle, regionName }: Config
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={1} showBackButton />
         <ScrollView {...(regionName !== undefined ? scrollRegion(regionName) : null)} contentContainerStyle={contentStyle}>
           {children}
         </ScrollView>
         <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
         <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
-        <CorvaAppBar elevation={1} showBackButton />
       </View>
     </CorvaSafeArea>
   );

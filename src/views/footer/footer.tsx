@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 import type { TextKey } from '@/localization';
 import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { useRovingFocus } from '@/views/hooks/roving-focus';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { TAB_SPACING, tabLayout } from './tab-layout';
@@ -26,14 +27,15 @@ interface FooterProps {
   onSelect: (index: number) => void;
 }
 
-/** The home screen's tab bar. */
+/** The home screen's tab bar; the arrow keys move between its tabs. */
 export function Footer({ tabs, footerHeight, selected, onSelect }: FooterProps): React.JSX.Element {
   const localization = useLocalization();
   const { width } = useWindowDimensions();
   const layout = tabLayout(width, selected);
+  const group = useRovingFocus(onSelect);
   const slide = footerHeight.value.interpolate({ inputRange: [0, 1], outputRange: [FOOTER_HEIGHT, 0] });
   return (
-    <Animated.View role="tablist" style={[styles.bar, { transform: [{ translateY: slide }] }]}>
+    <Animated.View ref={group} role="tablist" style={[styles.bar, { transform: [{ translateY: slide }] }]}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const label = localization.text(tab.labelKey).toUpperCase();
@@ -43,6 +45,7 @@ export function Footer({ tabs, footerHeight, selected, onSelect }: FooterProps):
             role="tab"
             accessibilityLabel={label}
             aria-selected={isSelected}
+            tabIndex={isSelected ? 0 : -1}
             onPress={() => onSelect(index)}
             style={[styles.tab, { width: layout.widths[index] }, isSelected && styles.selected]}
           >

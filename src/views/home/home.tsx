@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import { Footer } from '@/views/footer/footer';
 import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
@@ -29,6 +30,11 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   }, [controller]);
 
   const [selected, setSelected] = useState(0);
+  const localization = useLocalization();
+  const tabTitle = localization.text(homeTabs[selected].labelKey);
+  useEffect(() => {
+    navigation.setOptions({ title: tabTitle });
+  }, [navigation, tabTitle]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (index: number): void => {
     setSelected(index);
@@ -39,6 +45,12 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     <CorvaSafeArea transparent={false}>
       <View style={styles.frame}>
         <View style={styles.body}>
+          <CorvaAppBar
+            animation={logoAnimation}
+            elevation={1}
+            showBackButton={false}
+            actions={<SettingsButton animation={logoAnimation} onPress={() => navigation.push('Configuration')} />}
+          />
           <Animated.View style={[styles.pages, { opacity: pageOpacity.value }]}>
             {homeTabs.map(({ labelKey, page: Page, keepAlive }, index) => {
               const shown = index === selected;
@@ -52,12 +64,6 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
               );
             })}
           </Animated.View>
-          <CorvaAppBar
-            animation={logoAnimation}
-            elevation={1}
-            showBackButton={false}
-            actions={<SettingsButton animation={logoAnimation} onPress={() => navigation.push('Configuration')} />}
-          />
         </View>
         <Footer tabs={homeTabs} footerHeight={footerHeight} selected={selected} onSelect={select} />
       </View>

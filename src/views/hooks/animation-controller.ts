@@ -3,6 +3,7 @@ import { Animated, type EasingFunction } from 'react-native';
 
 import { curves, easedInterpolation } from './curves';
 import { nativeDriverSupported } from './native-driver';
+import { motionReduced } from './reduced-motion';
 
 /**
  * A number driven by an animation controller: `value` for animated styles (opacity and transforms
@@ -22,7 +23,10 @@ interface Run {
 
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 
-/** Runs a value from 0 to 1 (forward) or back (reverse) over `durationMs`, linearly. */
+/**
+ * Runs a value from 0 to 1 (forward) or back (reverse) over `durationMs`, linearly; at once when the
+ * system asks for less motion.
+ */
 export class AnimationController implements ControlledAnimation {
   readonly value: Animated.Value;
   private progress = 0;
@@ -134,7 +138,7 @@ export class AnimationController implements ControlledAnimation {
     }
     const animation = Animated.timing(this.value, {
       toValue: target,
-      duration: distance * this.durationMs,
+      duration: motionReduced() ? 0 : distance * this.durationMs,
       easing: curves.linear,
       useNativeDriver: nativeDriverSupported,
       isInteraction: false,

@@ -13,6 +13,8 @@ import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
 interface HotelCoverFrameProps {
   hotel: Hotel;
   coverPhoto: string | null;
+  /** The screen's name, read as its heading. */
+  title: string;
   /** What lies below the hotel's header card. */
   children: React.ReactNode;
 }
@@ -20,11 +22,12 @@ interface HotelCoverFrameProps {
 const fadeDown = [colors.black, colors.transparentBlack] as const;
 
 /** A hotel screen with the cover band at the top, the app bar, the header card and the screen's block below. */
-export function HotelCoverFrame({ hotel, coverPhoto, children }: HotelCoverFrameProps): React.JSX.Element {
+export function HotelCoverFrame({ hotel, coverPhoto, title, children }: HotelCoverFrameProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
+        <CorvaAppBar elevation={1} showBackButton title={title} />
         <CorvaHotelHeaderImage image={coverPhoto} />
         <LinearGradient colors={fadeDown} style={styles.topShade} />
         <View style={[styles.column, { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom }]}>
@@ -33,7 +36,6 @@ export function HotelCoverFrame({ hotel, coverPhoto, children }: HotelCoverFrame
           </View>
           {children}
         </View>
-        <CorvaAppBar elevation={1} showBackButton />
       </View>
     </CorvaSafeArea>
   );

@@ -58,6 +58,7 @@ export function HotelWidget({ route, navigation }: HotelWidgetProps): React.JSX.
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
+        <CorvaAppBar elevation={1} showBackButton title={hotel.name} />
         <Animated.View style={[styles.cover, { transform: [{ translateY: imageOffset.value }] }]}>
           <CorvaHotelHeaderImage image={coverPhoto} />
         </Animated.View>
@@ -83,7 +84,6 @@ export function HotelWidget({ route, navigation }: HotelWidgetProps): React.JSX.
             </View>
           </ScrollView>
         </Animated.View>
-        <CorvaAppBar elevation={1} showBackButton />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
       </View>
     </CorvaSafeArea>

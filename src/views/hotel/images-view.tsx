@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import { useLocalization } from '@/localization/context';
 import { Repository } from '@/repository';
 import { AppConfig } from '@/utils/appconfig';
 import { introAfterLoading } from '@/views/hooks/loading-intro';
@@ -20,6 +21,7 @@ const isLoading = (viewModel: HotelImagesViewModel): boolean => viewModel.loadin
 /** A hotel's photographs, full screen, one page each. */
 export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
   const { hotel } = route.params;
+  const localization = useLocalization();
   const { controller, loaderAnimation, contentAnimation } = useGalleryAnimations();
   const viewModel = useViewModel(HotelImagesViewModel.create, {
     onInit: (store) => void Repository.instance.getHotelImages(store, hotel.id),
@@ -27,6 +29,7 @@ export function ImagesView({ route }: ImagesViewProps): React.JSX.Element {
   });
   return (
     <PhotoGallery
+      title={localization.text('images')}
       photos={viewModel.hotelImages.map((image) => photoAddress(image.url))}
       fit="cover"
       upperLine={{

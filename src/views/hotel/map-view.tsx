@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import { getLogger } from '@/log';
 import { Repository } from '@/repository';
 import { AppConfig } from '@/utils/appconfig';
@@ -24,6 +25,7 @@ type MapViewProps = StackScreenProps<RootStackParamList, 'HotelMap'>;
 /** A hotel's address and its position on the tile map. */
 export function MapView({ route }: MapViewProps): React.JSX.Element {
   const { hotel } = route.params;
+  const localization = useLocalization();
   const { viewModel, coverPhoto } = useCoverPhoto((store) => HotelMapViewModel.create(store, hotel), {
     onInit: (store) => void Repository.instance.getHotelCoverImage(store, hotel.id),
     log,
@@ -31,7 +33,7 @@ export function MapView({ route }: MapViewProps): React.JSX.Element {
   const palette = AppConfig.hotelPaletteById(hotel.id);
   const { position } = viewModel;
   return (
-    <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto}>
+    <HotelCoverFrame hotel={hotel} coverPhoto={coverPhoto} title={localization.text('location')}>
       <View style={styles.block}>
         <View style={styles.addressBox}>
           <Text style={styles.address}>{`${hotel.address}\n${hotel.city}\n${hotel.country}`}</Text>

@@ -33,6 +33,8 @@ export interface PhotoGalleryProps {
   /** Space under the lower line. */
   captionBottom: number;
   appBarElevation: number;
+  /** The screen's name, read as its heading. */
+  title: string;
   loaderAnimation: ControlledAnimation;
   contentAnimation: ControlledAnimation;
 }
@@ -47,6 +49,7 @@ export function PhotoGallery({
   lowerLine,
   captionBottom,
   appBarElevation,
+  title,
   loaderAnimation,
   contentAnimation,
 }: PhotoGalleryProps): React.JSX.Element {
@@ -63,6 +66,7 @@ export function PhotoGallery({
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.screen}>
+        <CorvaAppBar elevation={appBarElevation} showBackButton title={title} />
         <Animated.View
           style={[styles.content, { marginBottom: insets.bottom, opacity: contentAnimation.value }]}
           onLayout={onLayout}
@@ -99,7 +103,6 @@ export function PhotoGallery({
           </View>
         </Animated.View>
         <CorvaScrollViewGradientEffect height={150} atTop topOffset={0} bottomOffset={0} />
-        <CorvaAppBar elevation={appBarElevation} showBackButton />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
       </View>
     </CorvaSafeArea>

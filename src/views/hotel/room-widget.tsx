@@ -32,6 +32,7 @@ export function RoomWidget({ route }: RoomWidgetProps): React.JSX.Element {
   });
   return (
     <PhotoGallery
+      title={room.title}
       photos={room.images.map((image) => photoAddress(image.url))}
       fit="none"
       upperLine={{ text: room.title.toUpperCase(), color: colors.white, fontSize: type.subtitle }}

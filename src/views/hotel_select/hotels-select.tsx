@@ -44,7 +44,7 @@ export function HotelsSelect({ navigation, route }: HotelsSelectProps): React.JS
         return <PickerTitle title={localization.text('our_hotels')} subtitle={localization.text('select_an_hotel_list')} />;
       case 'country':
         return (
-          <Text role="heading" style={styles.country}>
+          <Text role="heading" aria-level={2} style={styles.country}>
             {item.country}
           </Text>
         );

@@ -49,7 +49,7 @@ export function HotelsView(): React.JSX.Element {
         return <CorvaHeader title={localization.text('our_hotels')} top={TAB_HEADER_TOP} bottom={20} left={0} right={0} />;
       case 'country':
         return (
-          <Text role="heading" style={styles.country}>
+          <Text role="heading" aria-level={2} style={styles.country}>
             {item.country}
           </Text>
         );

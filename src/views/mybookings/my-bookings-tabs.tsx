@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingFocus } from '@/views/hooks/roving-focus';
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 interface MyBookingsTabsProps {
@@ -9,10 +10,11 @@ interface MyBookingsTabsProps {
   onSelect: (index: number) => void;
 }
 
-/** The bar that switches the logged-in bookings page between its pages; the selected one is amber. */
+/** The bar that switches the logged-in bookings page between its pages; the selected one is amber, the arrow keys move. */
 export function MyBookingsTabs({ labels, selected, onSelect }: MyBookingsTabsProps): React.JSX.Element {
+  const group = useRovingFocus(onSelect);
   return (
-    <View style={styles.bar}>
+    <View ref={group} role="tablist" style={styles.bar}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -21,6 +23,7 @@ export function MyBookingsTabs({ labels, selected, onSelect }: MyBookingsTabsPro
             role="tab"
             accessibilityLabel={label}
             aria-selected={isSelected}
+            tabIndex={isSelected ? 0 : -1}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected && styles.selected]}
           >

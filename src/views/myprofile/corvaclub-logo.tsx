@@ -1,20 +1,22 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 /** Width over height of "img/LogoCorvaclub.png". */
 const ASPECT_RATIO = 1062 / 240;
 const HEIGHT = 60;
 
-/** The loyalty programme's logo, 60 high (smaller on a narrow screen), at the left. */
+/** The loyalty programme's logo, 60 high (smaller on a narrow screen), at the left; the title of the page it heads. */
 export function CorvaclubLogo({ accessibilityLabel }: { accessibilityLabel: string }): React.JSX.Element {
   return (
-    <Image
-      source={require('../../../assets/img/LogoCorvaclub.png')}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View role="heading" aria-level={1}>
+      <Image
+        source={require('../../../assets/img/LogoCorvaclub.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
   );
 }
 

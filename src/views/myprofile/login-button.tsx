@@ -3,6 +3,7 @@ import React from 'react';
 import { type ColorValue, StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { CorvaButton } from '@/views/widgets/corva-button';
 import { CorvaSpinner } from '@/views/widgets/corva-spinner';
 
@@ -18,9 +19,11 @@ interface LoginButtonProps {
 /** The amber login button: LOGIN and a chevron, or VALIDATING and a spinner while a login runs. */
 export function LoginButton({ enabled, busy, foreground, spinnerColor, onPressed }: LoginButtonProps): React.JSX.Element {
   const localization = useLocalization();
+  const caption = localization.text(busy ? 'logging_in' : 'login').toUpperCase();
+  useAnnouncement(busy ? caption : null);
   return (
     <CorvaButton
-      caption={localization.text(busy ? 'logging_in' : 'login').toUpperCase()}
+      caption={caption}
       icon={(color) =>
         busy ? (
           <CorvaSpinner size={30} lineWidth={7} color={spinnerColor} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingFocus } from '@/views/hooks/roving-focus';
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
 interface LoginPageSwitchProps {
@@ -10,10 +11,11 @@ interface LoginPageSwitchProps {
   onSelect: (index: number) => void;
 }
 
-/** A row of segments, one per login page; the chosen one is filled amber. */
+/** A row of segments, one per login page; the chosen one is filled amber, the arrow keys move. */
 export function LoginPageSwitch({ captions, selected, onSelect }: LoginPageSwitchProps): React.JSX.Element {
+  const group = useRovingFocus(onSelect);
   return (
-    <View role="radiogroup" style={styles.row}>
+    <View ref={group} role="radiogroup" style={styles.row}>
       {captions.map((caption, index) => {
         const chosen = index === selected;
         return (
@@ -23,6 +25,7 @@ export function LoginPageSwitch({ captions, selected, onSelect }: LoginPageSwitc
             accessibilityLabel={caption}
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
+            tabIndex={chosen ? 0 : -1}
             onPress={() => onSelect(index)}
             style={[styles.segment, chosen && styles.chosen]}
           >

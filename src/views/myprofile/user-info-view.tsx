@@ -12,7 +12,7 @@ export function UserInfoView({ user }: { user: User }): React.JSX.Element {
   const { greeting, lines } = userInfo(user, useLocalization());
   return (
     <View>
-      <Text role="heading" style={styles.greeting}>
+      <Text role="heading" aria-level={2} style={styles.greeting}>
         {greeting}
       </Text>
       <View style={styles.rule} />

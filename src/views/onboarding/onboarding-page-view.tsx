@@ -18,7 +18,7 @@ export function OnboardingPageView({ page, width, height }: OnboardingPageViewPr
   return (
     <View style={[styles.page, { width, height }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           {page.title}
         </Text>
         <View style={styles.pictureBox}>

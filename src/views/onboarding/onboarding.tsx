@@ -44,7 +44,7 @@ export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
       <View style={styles.screen} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         <Animated.ScrollView
           ref={scrollRef}
-          {...scrollRegion(localization.text('onboarding_pages'))}
+          {...scrollRegion(localization.text('introduction_title'))}
           horizontal
           pagingEnabled={pagingEnabled}
           showsHorizontalScrollIndicator={false}

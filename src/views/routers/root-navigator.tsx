@@ -2,20 +2,24 @@ import { DarkTheme, type LinkingOptions, NavigationContainer, type Theme } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
+import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoom } from '@/model/hotel-room';
 import { Home } from '@/views/home/home';
 import { Onboarding } from '@/views/onboarding/onboarding';
 import { colors, fonts } from '@/views/theme';
 
+import { useDocumentLanguage } from './document-language';
 import { FrozenWhileCovered } from './frozen-while-covered';
 import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
+import { ScreenFocus } from './screen-focus';
+import { documentTitle, screenTitleKey } from './screen-titles';
 import { StartContext, type StartObservation } from './start-observation';
-import { FadeRouteBuilder, FadeTransitionRoute } from './transitions';
+import { FadeTransitionRoute } from './transitions';
 
 /**
  * The screens off the way to the first page load their code when one of them is first opened, all in
@@ -105,11 +109,13 @@ const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
-const documentTitle = { formatter: () => 'Corvana' };
-
-/** Each screen frozen while another covers it, inside its own error boundary. */
+/** Each screen takes the focus when shown, is frozen while another covers it, inside its own error boundary. */
 function screenLayout(props: ScreenLayoutProps): React.ReactElement {
-  return <FrozenWhileCovered navigation={props.navigation}>{screenWithErrorBoundary(props)}</FrozenWhileCovered>;
+  return (
+    <ScreenFocus navigation={props.navigation}>
+      <FrozenWhileCovered navigation={props.navigation}>{screenWithErrorBoundary(props)}</FrozenWhileCovered>
+    </ScreenFocus>
+  );
 }
 
 interface RootNavigatorProps {
@@ -123,13 +129,23 @@ interface RootNavigatorProps {
  */
 export function RootNavigator({ loader, observation }: RootNavigatorProps): React.JSX.Element {
   const start = useMemo(() => ({ loader, observation }), [loader, observation]);
+  const localization = useLocalization();
+  useDocumentLanguage(localization.currentLanguage);
+  // A screen may name itself through its `title` option (the home screen names its tab).
+  const title = useMemo(
+    () => ({
+      formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+        documentTitle(options?.title ?? localization.text(screenTitleKey(route?.name))),
+    }),
+    [localization],
+  );
   return (
     <StartContext.Provider value={start}>
-      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={title}>
         <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenLayout}>
           <Stack.Screen name="Loader" component={LoaderScreen} />
-          <Stack.Screen name="Home" component={Home} options={FadeRouteBuilder} />
-          <Stack.Screen name="Onboarding" component={Onboarding} options={FadeRouteBuilder} />
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Onboarding" component={Onboarding} />
           <Stack.Screen name="Configuration" component={ConfigurationView} />
           <Stack.Screen name="StayDates" component={StayDatesView} />
           <Stack.Screen name="Occupation" component={OccupationView} />

@@ -19,7 +19,7 @@ export function ScreenFailure({ onHome }: ScreenFailureProps): React.JSX.Element
   return (
     <View style={[styles.page, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 }]}>
       <MaterialIcons name="error-outline" size={56} color={colors.accent} aria-hidden />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={1} style={styles.title}>
         {localization.text('screen_failed_title')}
       </Text>
       <Text style={styles.text}>{localization.text('screen_failed_text')}</Text>

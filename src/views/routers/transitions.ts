@@ -2,6 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { motionReduced } from '@/views/hooks/reduced-motion';
+
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 
 /** How long a route fades in, and out again when it is closed. */
@@ -32,7 +34,10 @@ export const FadeRouteBuilder: StackNavigationOptions = Object.freeze({
 
 const withoutTransition: StackNavigationOptions = Object.freeze({ ...FadeRouteBuilder, animation: 'none' });
 
-/** The standard page route with a fade; the program's first route is shown without a transition. */
+/**
+ * The standard page route with a fade; the program's first route is shown without a transition, and
+ * so is every route when the system asks for less motion.
+ */
 export function FadeTransitionRoute({ route }: { route: RouteProp<RootStackParamList> }): StackNavigationOptions {
-  return route.name === ROOT_ROUTE ? withoutTransition : FadeRouteBuilder;
+  return route.name === ROOT_ROUTE || motionReduced() ? withoutTransition : FadeRouteBuilder;
 }

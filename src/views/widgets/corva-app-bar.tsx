@@ -18,13 +18,16 @@ interface CorvaAppBarProps {
   actions?: React.ReactNode;
   /** A back arrow, whenever there is a screen to go back to. */
   showBackButton: boolean;
+  /** The screen's name as its heading for screen readers, on screens that show no title of their own. */
+  title?: string;
 }
 
 /**
  * The transparent bar with the chain's logo, laid over the top edge of the screen below the status
- * bar. Place it after the content it lies over.
+ * bar. Place it before the content it lies over: it comes first in the reading and Tab order and is
+ * still drawn on top.
  */
-export function CorvaAppBar({ animation, elevation, actions, showBackButton }: CorvaAppBarProps): React.JSX.Element {
+export function CorvaAppBar({ animation, elevation, actions, showBackButton, title }: CorvaAppBarProps): React.JSX.Element {
   const localization = useLocalization();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
@@ -44,6 +47,9 @@ export function CorvaAppBar({ animation, elevation, actions, showBackButton }: C
         accessibilityRole="image"
         accessibilityLabel="Corvana"
       />
+      {title !== undefined ? (
+        <View role="heading" aria-level={1} aria-label={title} accessible style={styles.hiddenTitle} />
+      ) : null}
       <View style={styles.actions}>{actions}</View>
     </View>
   );
@@ -58,6 +64,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.transparentBlack,
+    zIndex: 1,
+  },
+  // Read by its name, not drawn.
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
   },
   // An explicit width: on the web an image in a row otherwise takes the asset's own width. It
   // shrinks (drawn smaller, still whole) when the bar is too narrow for it and the buttons.

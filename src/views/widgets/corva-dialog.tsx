@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   type ColorValue,
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -14,27 +13,12 @@ import {
 
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
 
-const ignore = (): void => undefined;
-
-interface CorvaModalProps {
-  visible: boolean;
-  /** Escape on the web, the back button on Android; they do nothing when absent. */
-  onDismiss?: () => void;
-  children: React.ReactNode;
-}
-
-/** A fading modal layer that dims the screen and centres its content; a tap beside the content does not close it. */
-export function CorvaModal({ visible, onDismiss = ignore, children }: CorvaModalProps): React.JSX.Element {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.barrier}>{children}</View>
-    </Modal>
-  );
-}
+import { CorvaModal } from './corva-modal';
+import { type CorvaModalProps, dialogBoxProps } from './corva-modal-shared';
 
 interface CorvaDialogProps extends CorvaModalProps {
   title: string;
-  /** The box's role, named by the title; the box has no role when absent. */
+  /** The box's role, named by the title; an alert dialog's text is read at once. */
   role?: 'dialog' | 'alertdialog';
   titleStyle?: StyleProp<TextStyle>;
   actionsStyle?: StyleProp<ViewStyle>;
@@ -47,17 +31,16 @@ export function CorvaDialog({
   visible,
   onDismiss,
   title,
-  role,
+  role = 'dialog',
   titleStyle,
   actionsStyle,
   actions,
   children,
 }: CorvaDialogProps): React.JSX.Element {
-  const named = role ? { role, 'aria-label': title } : {};
   return (
     <CorvaModal visible={visible} onDismiss={onDismiss}>
-      <View style={styles.dialog} {...named}>
-        <Text role="heading" style={[styles.title, titleStyle]}>
+      <View style={styles.dialog} {...dialogBoxProps(role, title)}>
+        <Text role="heading" aria-level={2} style={[styles.title, titleStyle]}>
           {title}
         </Text>
         <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
@@ -101,15 +84,6 @@ export function CorvaDialogButton({
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    // A tenth of the width: 40 on a phone, less on a narrow or zoomed window.
-    paddingHorizontal: '10%',
-    paddingVertical: 24,
-    backgroundColor: colors.dialogBarrier,
-  },
   dialog: {
     width: '100%',
     maxWidth: 560,

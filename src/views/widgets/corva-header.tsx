@@ -17,7 +17,7 @@ interface CorvaHeaderProps {
 export function CorvaHeader({ title, subtitle, top, bottom, left, right }: CorvaHeaderProps): React.JSX.Element {
   return (
     <View style={{ paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={1} style={styles.title}>
         {String(title).toUpperCase()}
       </Text>
       {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

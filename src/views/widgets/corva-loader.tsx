@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
+import { useAnnouncement } from '@/views/hooks/announce';
 import { colors, fonts, logoAspectRatio, spacing, type } from '@/views/theme';
 
 import { CorvaSpinner } from './corva-spinner';
@@ -35,6 +37,9 @@ export function CorvaLoader({
 }: CorvaLoaderProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
   const shown = useIsShown(loaderAnimation);
+  const localization = useLocalization();
+  const said = [title, subtitle].filter((text) => text !== undefined).join(' ');
+  useAnnouncement(shown && loading ? said || localization.text('loading') : null);
   if (!shown) {
     return null;
   }

@@ -193,7 +193,6 @@ const styles = StyleSheet.create({
     fontSize,
     lineHeight,
     textAlignVertical: 'top',
-    outlineWidth: 0,
   },
   inputUnderLabel: {
     paddingTop: 0,

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization/context';
 import { colors, fonts, spacing, type } from '@/views/theme';
 
-import { CorvaModal } from './corva-dialog';
+import { CorvaModal } from './corva-modal';
+import { dialogBoxProps } from './corva-modal-shared';
 import { CorvaSpinner } from './corva-spinner';
 
 interface CorvaWaitingDialogProps {
@@ -14,11 +15,12 @@ interface CorvaWaitingDialogProps {
 /** The spinner and "please wait" on a dark square while a reservation request runs; it cannot be dismissed. */
 export function CorvaWaitingDialog({ visible }: CorvaWaitingDialogProps): React.JSX.Element {
   const localization = useLocalization();
+  const caption = localization.text('please_wait').toUpperCase();
   return (
     <CorvaModal visible={visible}>
-      <View style={styles.box}>
+      <View style={styles.box} {...dialogBoxProps('dialog', caption)} aria-busy>
         <CorvaSpinner />
-        <Text style={styles.text}>{localization.text('please_wait').toUpperCase()}</Text>
+        <Text style={styles.text}>{caption}</Text>
       </View>
     </CorvaModal>
   );

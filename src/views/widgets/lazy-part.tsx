@@ -14,7 +14,7 @@ interface LazyPartProps<T> {
   children: (module: T) => React.ReactNode;
   /** The box of the spinner and of the failed state. */
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the spinner and the failed state, e.g. an app bar with its way back. */
+  /** Drawn over the spinner and the failed state and read before them, e.g. an app bar with its way back. */
   chrome?: React.ReactNode;
 }
 
@@ -28,14 +28,15 @@ export function LazyPart<T>({ load, children, style, chrome }: LazyPartProps<T>)
   if (state.status === 'loading') {
     return (
       <View style={[styles.box, style]}>
-        <CorvaSpinner />
         {chrome}
+        <CorvaSpinner />
       </View>
     );
   }
   const caption = localization.text('retry_button');
   return (
     <View style={[styles.box, style]}>
+      {chrome}
       <Text style={styles.message}>{localization.text('part_failed_text')}</Text>
       <Pressable
         role="button"
@@ -45,7 +46,6 @@ export function LazyPart<T>({ load, children, style, chrome }: LazyPartProps<T>)
       >
         <Text style={styles.retryCaption}>{caption}</Text>
       </Pressable>
-      {chrome}
     </View>
   );
 }

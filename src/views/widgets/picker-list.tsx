@@ -62,6 +62,7 @@ export function PickerList<T>({
 }: PickerListProps<T>): React.JSX.Element {
   return (
     <View style={styles.page}>
+      <CorvaAppBar elevation={1} showBackButton />
       {background}
       <Animated.View style={[styles.list, { opacity: animations.listAnimation.value }]}>
         <FlatList
@@ -74,7 +75,6 @@ export function PickerList<T>({
       </Animated.View>
       <CorvaScrollViewGradientEffect height={40} atTop topOffset={0} bottomOffset={0} />
       <CorvaScrollViewGradientEffect height={20} atTop={false} topOffset={0} bottomOffset={0} />
-      <CorvaAppBar elevation={1} showBackButton />
       <CorvaLoaderOverlay loaderAnimation={animations.loaderAnimation} />
     </View>
   );

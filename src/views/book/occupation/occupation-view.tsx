@@ -73,6 +73,7 @@ export function OccupationView({ navigation }: OccupationViewProps): React.JSX.E
   return (
     <CorvaSafeArea transparent={false}>
       <View style={styles.page}>
+        <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
         <ScrollView contentContainerStyle={[styles.list, { paddingTop: insets.top + appBarHeight }]}>
           <CorvaHeader title={localization.text('occupation')} top={10} bottom={20} left={0} right={0} />
           <Animated.View style={{ opacity: listAnimation.value }}>
@@ -81,7 +82,6 @@ export function OccupationView({ navigation }: OccupationViewProps): React.JSX.E
             ))}
           </Animated.View>
         </ScrollView>
-        <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
       </View>
     </CorvaSafeArea>
   );

@@ -40,6 +40,7 @@ export function StayDatesView({ navigation }: StayDatesViewProps): React.JSX.Ele
   return (
     <CorvaSafeArea transparent={false}>
       <View style={[styles.page, { paddingTop: insets.top + appBarHeight }]}>
+        <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
         <CorvaHeader title={localization.text('stay_dates')} top={10} bottom={10} left={10} right={10} />
         <StayDatesSummary
           arrivalLabel={localization.text('arrival_date')}
@@ -54,7 +55,6 @@ export function StayDatesView({ navigation }: StayDatesViewProps): React.JSX.Ele
           texts={dayStates}
           bottomInset={insets.bottom + 20}
         />
-        <CorvaAppBar elevation={1} showBackButton actions={<ContinueAction onPress={() => navigation.goBack()} />} />
       </View>
     </CorvaSafeArea>
   );

@@ -5,6 +5,9 @@ import { Animated } from 'react-native';
 
 import { AnimationController, useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
+import { motionReduced } from '@/views/hooks/reduced-motion';
+
+jest.mock('@/views/hooks/reduced-motion', () => ({ motionReduced: jest.fn(() => false) }));
 
 const durationMs = 1000;
 
@@ -37,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.mocked(motionReduced).mockReturnValue(false);
 });
 
 describe('AnimationController', () => {
@@ -77,6 +81,17 @@ describe('AnimationController', () => {
     await expect(run).resolves.toBe(false);
     expect(controller.current()).toBe(0);
     expect(screen.getByTestId('faded')).toHaveStyle({ opacity: 0 });
+  });
+
+  test('when the system asks for less motion, a run ends at once', async () => {
+    jest.mocked(motionReduced).mockReturnValue(true);
+    const { controller } = mountController();
+    const done = controller.forward();
+
+    elapse(50);
+
+    expect(controller.current()).toBe(1);
+    await expect(done).resolves.toBe(true);
   });
 
   test('a released controller stops and starts no more runs', async () => {

@@ -1,0 +1,2 @@
+/** The page's language follows the interface language; a phone has no page. */
+export function useDocumentLanguage(_languageCode: string): void {}
