@@ -2,15 +2,20 @@ import type React from 'react';
 
 import { BookView } from '@/views/book/book-view';
 import type { FooterTab } from '@/views/footer/footer';
-import { HotelsView } from '@/views/hotels/hotels-view';
-import { MyBookings } from '@/views/mybookings/my-bookings';
-import { ProfileView } from '@/views/myprofile/profile-view';
+
+import { lazyTabPage } from './lazy-screen';
 
 export interface HomeTab extends FooterTab {
   readonly page: React.ComponentType;
   /** The page keeps its state while another tab is shown; other pages are made again each time. */
   readonly keepAlive: boolean;
 }
+
+/** The pages of the tabs after the first load their code together when one of them is first chosen. */
+const loadLaterTabs = () => import('./later-tabs');
+const HotelsView = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.HotelsView));
+const MyBookings = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.MyBookings));
+const ProfileView = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.ProfileView));
 
 /** The home screen's four tabs, in order. */
 export const homeTabs: readonly HomeTab[] = [
