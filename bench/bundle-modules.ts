@@ -1,5 +1,6 @@
 // What the initial scripts are made of: their bytes by package (or app folder), read from the source maps
-// of an export made with `--source-maps`. Run: `tsx bench/bundle-modules.ts <dist> [count]`.
+// of an export made with `--source-maps`. Run: `tsx bench/bundle-modules.ts <dist> [count] [package]`; with a
+// package, its bytes by file.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,7 +53,7 @@ export function groupOf(source: string): string {
 }
 
 /** The code of `script` by group, each generated character given to the source its mapping names. */
-function codeByGroup(script: string, map: SourceMap): Map<string, string[]> {
+function codeByGroup(script: string, map: SourceMap, within?: string): Map<string, string[]> {
   const lines = script.split('\n');
   const byGroup = new Map<string, string[]>();
   const add = (group: string, code: string): void => {
@@ -73,7 +74,9 @@ function codeByGroup(script: string, map: SourceMap): Map<string, string[]> {
       start = column;
       if (sourceDelta !== undefined) {
         source += sourceDelta;
-        group = groupOf(map.sources[source] ?? '(unknown)');
+        const path = map.sources[source] ?? '(unknown)';
+        group =
+          within === undefined ? groupOf(path) : groupOf(path) === within ? path.replace(/^.*node_modules\//, '') : '(others)';
       } else {
         group = '(unmapped)';
       }
@@ -84,7 +87,7 @@ function codeByGroup(script: string, map: SourceMap): Map<string, string[]> {
 }
 
 /** The initial scripts of the export in `distDir` by group, largest first. */
-export function initialJsByGroup(distDir: string): GroupBytes[] {
+export function initialJsByGroup(distDir: string, within?: string): GroupBytes[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const all = new Map<string, string[]>();
   for (const src of initialScriptSources(html)) {
@@ -93,7 +96,7 @@ export function initialJsByGroup(distDir: string): GroupBytes[] {
       throw new Error(`${file}.map is missing: export with --source-maps`);
     }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-    for (const [group, code] of codeByGroup(readFileSync(file, 'utf8'), map)) {
+    for (const [group, code] of codeByGroup(readFileSync(file, 'utf8'), map, within)) {
       all.set(group, [...(all.get(group) ?? []), ...code]);
     }
   }
@@ -106,8 +109,8 @@ export function initialJsByGroup(distDir: string): GroupBytes[] {
 }
 
 if (require.main === module) {
-  const [distDir = 'dist', count = '40'] = process.argv.slice(2);
-  const groups = initialJsByGroup(distDir);
+  const [distDir = 'dist', count = '40', within] = process.argv.slice(2);
+  const groups = initialJsByGroup(distDir, within);
   const kb = (bytes: number): string => (bytes / 1000).toFixed(1).padStart(7);
   console.log(`${'raw KB'.padStart(7)} ${'gzip KB'.padStart(7)}  group`);
   for (const { group, raw, gzip } of groups.slice(0, Number(count))) {
