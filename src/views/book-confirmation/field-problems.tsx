@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { TextInput, View } from 'react-native';
 
 import type { TextKey } from '@/localization';
@@ -14,14 +23,25 @@ export interface ProblemTarget {
 
 export type ProblemTargetRef = React.RefObject<ProblemTarget | null>;
 
-/** What the sections of the confirmation page share about the problems of their controls. */
-export interface FieldProblems {
+/** Where the page stands about the problems of its controls. */
+interface ProblemsState {
   /** The message of every control with a problem, in page order. */
   readonly messages: ReadonlyMap<ConfirmationField, TextKey>;
   /** The controls the guest has left; their problems are shown. */
   readonly left: ReadonlySet<ConfirmationField>;
   /** How often the reservation was tried while something was missing; from the first try on every problem is shown. */
   readonly attempts: number;
+}
+
+/**
+ * What the sections of the confirmation page share about the problems of their controls: one object for
+ * the page's life, so that a change draws again only the controls whose shown problem changed.
+ */
+export interface FieldProblems {
+  /** The state as the page last drew it. */
+  readonly state: () => ProblemsState;
+  /** Hears of every change of the state; gives back the way to stop. */
+  subscribe(listener: () => void): () => void;
   /** Marks a control as left. */
   leave(field: ConfirmationField): void;
   /** Tells where a control is while it is shown (`null` when it goes). */
@@ -38,34 +58,44 @@ function useFieldProblems(): FieldProblems {
   return problems;
 }
 
-interface PageActions {
+interface PageProblems {
+  /** For the page's provider. */
+  readonly shared: FieldProblems & { publish(state: ProblemsState): void };
   readonly targets: ReadonlyMap<ConfirmationField, ProblemTargetRef>;
-  leave(field: ConfirmationField): void;
-  register(field: ConfirmationField, target: ProblemTargetRef | null): void;
+  readonly attempts: number;
   tryReservation(): void;
 }
 
 /** The controls left so far and the tries of the reservation, as the page keeps them. */
-export function useFieldProblemsState(
-  messages: ReadonlyMap<ConfirmationField, TextKey>,
-): FieldProblems & Pick<PageActions, 'targets' | 'tryReservation'> {
+export function useFieldProblemsState(messages: ReadonlyMap<ConfirmationField, TextKey>): PageProblems {
   const [left, setLeft] = useState<ReadonlySet<ConfirmationField>>(new Set());
   const [attempts, setAttempts] = useState(0);
-  // Made once, so that the controls register once.
-  const [actions] = useState((): PageActions => {
+  // Made once, so that the controls register and subscribe once.
+  const [page] = useState(() => {
     const targets = new Map<ConfirmationField, ProblemTargetRef>();
-    return {
-      targets,
+    const listeners = new Set<() => void>();
+    let current: ProblemsState = { messages, left, attempts };
+    const shared: PageProblems['shared'] = {
+      state: () => current,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      publish: (state) => {
+        if (state.messages === current.messages && state.left === current.left && state.attempts === current.attempts) return;
+        current = state;
+        for (const listener of listeners) listener();
+      },
       leave: (field) => setLeft((before) => (before.has(field) ? before : new Set(before).add(field))),
       register: (field, target) => {
         if (target === null) targets.delete(field);
         else targets.set(field, target);
       },
-      tryReservation: () => setAttempts((before) => before + 1),
     };
+    return { shared, targets, tryReservation: () => setAttempts((before) => before + 1) };
   });
-  // One object while nothing in it changes: every control with a problem reads it.
-  return useMemo(() => ({ messages, left, attempts, ...actions }), [messages, left, attempts, actions]);
+  useLayoutEffect(() => page.shared.publish({ messages, left, attempts }), [page, messages, left, attempts]);
+  return { ...page, attempts };
 }
 
 export interface FieldProblem<T extends ProblemTarget> {
@@ -82,14 +112,18 @@ export interface FieldProblem<T extends ProblemTarget> {
 /** The problem of one control, shown once the guest has left it or has tried the reservation. */
 export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationField): FieldProblem<T> {
   const localization = useLocalization();
-  const { messages, left, attempts, leave, register } = useFieldProblems();
+  const { state, subscribe, leave, register } = useFieldProblems();
+  // Only the control's own shown message: a change elsewhere on the page does not draw it again.
+  const message = useSyncExternalStore(subscribe, () => {
+    const { messages, left, attempts } = state();
+    const own = messages.get(field);
+    return own !== undefined && (attempts > 0 || left.has(field)) ? own : null;
+  });
   const ref = useRef<T | null>(null);
   useEffect(() => {
     register(field, ref);
     return () => register(field, null);
   }, [field, register]);
-  const message = messages.get(field);
-  const shown = message !== undefined && (attempts > 0 || left.has(field));
   // Kept across draws, so that a control given them is not drawn again for new ones.
   const onLeft = useCallback(() => leave(field), [field, leave]);
   const onFocusChanged = useCallback(
@@ -98,15 +132,17 @@ export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationFiel
     },
     [field, leave],
   );
-  return { ref, problem: shown ? localization.text(message) : null, onLeft, onFocusChanged };
+  return { ref, problem: message === null ? null : localization.text(message), onLeft, onFocusChanged };
 }
 
 /** Opens a folded section at each try of the reservation in which one of its `fields` has a problem. */
 export function useOpenOnProblems(fields: readonly ConfirmationField[], open: () => void): void {
-  const { messages, attempts } = useFieldProblems();
+  const { state, subscribe } = useFieldProblems();
+  const attempts = useSyncExternalStore(subscribe, () => state().attempts);
   const [seenAttempts, setSeenAttempts] = useState(attempts);
   if (seenAttempts !== attempts) {
     setSeenAttempts(attempts);
+    const { messages } = state();
     if (fields.some((field) => messages.has(field))) open();
   }
 }
