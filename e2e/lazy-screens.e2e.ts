@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
-import { finishIntroduction, homeTabBar, spinner } from './steps';
+import { finishIntroduction, homeTab, homeTabBar, spinner } from './steps';
 
 let app: AppSession;
 
@@ -16,6 +16,8 @@ afterAll(async () => {
 
 /** The script that holds the screens pushed over the first page. */
 const SCREENS_PART = /\/pushed-screens-[0-9a-f]+\.js$/;
+/** The script that holds the home tab pages after the first. */
+const TABS_PART = /\/later-tabs-[0-9a-f]+\.js$/;
 
 const configurationHeading = (page: Page) => page.getByRole('heading', { name: 'CONFIGURACIÓN', exact: true });
 const openConfiguration = (page: Page) => page.getByRole('button', { name: 'App configuration', exact: true }).click();
@@ -29,10 +31,39 @@ const scriptsFetched = (page: Page): Promise<string[]> =>
       .filter((name) => name.endsWith('.js')),
   );
 
-test('the loader, the introduction and the home screen draw without the code of the pushed screens', async () => {
+test('the loader, the introduction and the home screen draw without the code of the pushed screens and later tabs', async () => {
   const page = await app.newPage();
   await finishIntroduction(page);
-  expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src))).toEqual([]);
+  expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src) || TABS_PART.test(src))).toEqual([]);
+});
+
+test('a later tab shows the spinner while its code loads, then its page; a failed load offers a retry in the page', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  await page.route(TABS_PART, (route: Route) => route.abort('internetdisconnected'));
+  await homeTab(page, 'PERFIL').click();
+  const retry = page.getByRole('button', { name: 'REINTENTAR', exact: true });
+  await retry.waitFor();
+  await shot(page, 'lazy-tab-failed', 600);
+  // The tab bar stays: another tab can be chosen.
+  await homeTab(page, 'RESERVAR').click();
+  await expect(retry.count()).resolves.toBe(0);
+
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.unroute(TABS_PART);
+  await page.route(TABS_PART, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  await homeTab(page, 'PERFIL').click();
+  await retry.click();
+  await spinner(page).waitFor();
+  release();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).waitFor();
+  await shot(page, 'lazy-tab-loaded');
 });
 
 test('a pushed screen shows the spinner while its code loads, then the screen, and back returns home', async () => {
