@@ -174,7 +174,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
             {coverPhoto !== null ? <NetworkPhoto uri={coverPhoto} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
             <LinearGradient colors={photoFade} style={StyleSheet.absoluteFill} />
           </Animated.View>
-          <FieldProblemsProvider value={problems.shared}>{page}</FieldProblemsProvider>
+          <FieldProblemsProvider problems={problems}>{page}</FieldProblemsProvider>
         </ScrollView>
         <CorvaAppBar elevation={1} showBackButton actions={<HomeButton />} />
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />

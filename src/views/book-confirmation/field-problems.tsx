@@ -23,23 +23,21 @@ export interface ProblemTarget {
 
 export type ProblemTargetRef = React.RefObject<ProblemTarget | null>;
 
-/** Where the page stands about the problems of its controls. */
+/** The problems of the page's controls and the controls left so far. */
 interface ProblemsState {
   /** The message of every control with a problem, in page order. */
   readonly messages: ReadonlyMap<ConfirmationField, TextKey>;
   /** The controls the guest has left; their problems are shown. */
   readonly left: ReadonlySet<ConfirmationField>;
-  /** How often the reservation was tried while something was missing; from the first try on every problem is shown. */
-  readonly attempts: number;
 }
 
 /**
  * What the sections of the confirmation page share about the problems of their controls: one object for
- * the page's life, so that a change draws again only the controls whose shown problem changed.
+ * the page's life, so that a key in one box draws again only the controls whose shown problem changed.
  */
-export interface FieldProblems {
+interface FieldProblems {
   /** The state as the page last drew it. */
-  readonly state: () => ProblemsState;
+  state(): ProblemsState;
   /** Hears of every change of the state; gives back the way to stop. */
   subscribe(listener: () => void): () => void;
   /** Marks a control as left. */
@@ -50,7 +48,11 @@ export interface FieldProblems {
 
 const FieldProblemsContext = createContext<FieldProblems | null>(null);
 
-export const FieldProblemsProvider = FieldProblemsContext.Provider;
+/**
+ * How often the reservation was tried while something was missing; from the first try on every problem is
+ * shown. A try draws every section again at once, so that the sections with problems open in that draw.
+ */
+const AttemptsContext = createContext(0);
 
 function useFieldProblems(): FieldProblems {
   const problems = useContext(FieldProblemsContext);
@@ -59,8 +61,7 @@ function useFieldProblems(): FieldProblems {
 }
 
 interface PageProblems {
-  /** For the page's provider. */
-  readonly shared: FieldProblems & { publish(state: ProblemsState): void };
+  readonly shared: FieldProblems;
   readonly targets: ReadonlyMap<ConfirmationField, ProblemTargetRef>;
   readonly attempts: number;
   tryReservation(): void;
@@ -74,17 +75,17 @@ export function useFieldProblemsState(messages: ReadonlyMap<ConfirmationField, T
   const [page] = useState(() => {
     const targets = new Map<ConfirmationField, ProblemTargetRef>();
     const listeners = new Set<() => void>();
-    let current: ProblemsState = { messages, left, attempts };
-    const shared: PageProblems['shared'] = {
+    let current: ProblemsState = { messages, left };
+    const publish = (state: ProblemsState): void => {
+      if (state.messages === current.messages && state.left === current.left) return;
+      current = state;
+      for (const listener of listeners) listener();
+    };
+    const shared: FieldProblems = {
       state: () => current,
       subscribe: (listener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
-      },
-      publish: (state) => {
-        if (state.messages === current.messages && state.left === current.left && state.attempts === current.attempts) return;
-        current = state;
-        for (const listener of listeners) listener();
       },
       leave: (field) => setLeft((before) => (before.has(field) ? before : new Set(before).add(field))),
       register: (field, target) => {
@@ -92,10 +93,26 @@ export function useFieldProblemsState(messages: ReadonlyMap<ConfirmationField, T
         else targets.set(field, target);
       },
     };
-    return { shared, targets, tryReservation: () => setAttempts((before) => before + 1) };
+    return { shared, publish, targets, tryReservation: () => setAttempts((before) => before + 1) };
   });
-  useLayoutEffect(() => page.shared.publish({ messages, left, attempts }), [page, messages, left, attempts]);
-  return { ...page, attempts };
+  const { publish, ...rest } = page;
+  useLayoutEffect(() => publish({ messages, left }), [publish, messages, left]);
+  return { ...rest, attempts };
+}
+
+/** Gives the page's field problems to its sections. */
+export function FieldProblemsProvider({
+  problems,
+  children,
+}: {
+  problems: PageProblems;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <FieldProblemsContext.Provider value={problems.shared}>
+      <AttemptsContext.Provider value={problems.attempts}>{children}</AttemptsContext.Provider>
+    </FieldProblemsContext.Provider>
+  );
 }
 
 export interface FieldProblem<T extends ProblemTarget> {
@@ -113,9 +130,10 @@ export interface FieldProblem<T extends ProblemTarget> {
 export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationField): FieldProblem<T> {
   const localization = useLocalization();
   const { state, subscribe, leave, register } = useFieldProblems();
+  const attempts = useContext(AttemptsContext);
   // Only the control's own shown message: a change elsewhere on the page does not draw it again.
   const message = useSyncExternalStore(subscribe, () => {
-    const { messages, left, attempts } = state();
+    const { messages, left } = state();
     const own = messages.get(field);
     return own !== undefined && (attempts > 0 || left.has(field)) ? own : null;
   });
@@ -137,8 +155,8 @@ export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationFiel
 
 /** Opens a folded section at each try of the reservation in which one of its `fields` has a problem. */
 export function useOpenOnProblems(fields: readonly ConfirmationField[], open: () => void): void {
-  const { state, subscribe } = useFieldProblems();
-  const attempts = useSyncExternalStore(subscribe, () => state().attempts);
+  const { state } = useFieldProblems();
+  const attempts = useContext(AttemptsContext);
   const [seenAttempts, setSeenAttempts] = useState(attempts);
   if (seenAttempts !== attempts) {
     setSeenAttempts(attempts);
