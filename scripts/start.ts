@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { startServices } from '../server/services';
 import { readSettings } from '../server/settings';
 import { precompress } from './precompress';
+import { preloadFonts } from './preload-fonts';
 import { serveWebBuild } from './web-server';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -19,6 +20,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function main(): Promise<void> {
+  await preloadFonts(outDir);
   await precompress(outDir);
   const services = await startServices({ settings: standIn });
   const web = await serveWebBuild(outDir, webPort, '127.0.0.1', services.appSettings);
