@@ -13,8 +13,9 @@ interface SvgProps {
 interface StrokeProps {
   stroke: ColorValue;
   strokeWidth: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  /** The ends and joins the app draws. */
+  strokeLinecap?: 'round';
+  strokeLinejoin?: 'round';
   strokeDasharray?: readonly number[];
   fill: string;
 }
