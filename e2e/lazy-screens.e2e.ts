@@ -31,16 +31,27 @@ const scriptsFetched = (page: Page): Promise<string[]> =>
       .filter((name) => name.endsWith('.js')),
   );
 
-test('the loader, the introduction and the home screen draw without the code of the pushed screens and later tabs', async () => {
+test('the loader, the introduction and the home screen draw without the code of the pushed screens', async () => {
   const page = await app.newPage();
   await finishIntroduction(page);
-  expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src) || TABS_PART.test(src))).toEqual([]);
+  expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src))).toEqual([]);
 });
 
-test('a later tab shows the spinner while its code loads, then its page; a failed load offers a retry in the page', async () => {
+test('the later tabs open without a connection: their code loads while the loader is shown', async () => {
   const page = await app.newPage();
   await finishIntroduction(page);
+  expect((await scriptsFetched(page)).filter((src) => TABS_PART.test(src))).toHaveLength(1);
+  await page.context().setOffline(true);
+  await homeTab(page, 'PERFIL').click();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).waitFor();
+  await page.context().setOffline(false);
+});
+
+test('a later tab whose code could not be loaded at start tells so, and its retry shows the spinner, then the page', async () => {
+  const page = await app.newPage();
   await page.route(TABS_PART, (route: Route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await finishIntroduction(page);
   await homeTab(page, 'PERFIL').click();
   const retry = page.getByRole('button', { name: 'REINTENTAR', exact: true });
   await retry.waitFor();

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { BookView } from '@/views/book/book-view';
 import type { FooterTab } from '@/views/footer/footer';
+import { preloadModule } from '@/views/hooks/use-lazy-module';
 
 import { lazyTabPage } from './lazy-screen';
 
@@ -11,11 +12,24 @@ export interface HomeTab extends FooterTab {
   readonly keepAlive: boolean;
 }
 
-/** The pages of the tabs after the first load their code together when one of them is first chosen. */
+/**
+ * The pages of the tabs after the first load their code together, after the first screen is shown
+ * (`preloadLaterTabs`) or else when one of them is first chosen.
+ */
 const loadLaterTabs = () => import('./later-tabs');
-const HotelsView = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.HotelsView));
-const MyBookings = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.MyBookings));
-const ProfileView = lazyTabPage(() => loadLaterTabs().then((tabs) => tabs.ProfileView));
+const laterTabs = {
+  hotels: () => loadLaterTabs().then((tabs) => tabs.HotelsView),
+  bookings: () => loadLaterTabs().then((tabs) => tabs.MyBookings),
+  profile: () => loadLaterTabs().then((tabs) => tabs.ProfileView),
+};
+const HotelsView = lazyTabPage(laterTabs.hotels);
+const MyBookings = lazyTabPage(laterTabs.bookings);
+const ProfileView = lazyTabPage(laterTabs.profile);
+
+/** Loads the later tabs' code, so that a tab first chosen without a connection still opens. */
+export function preloadLaterTabs(): void {
+  Object.values(laterTabs).forEach(preloadModule);
+}
 
 /** The home screen's four tabs, in order. */
 export const homeTabs: readonly HomeTab[] = [

@@ -1,6 +1,6 @@
 import { DarkTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import type { Hotel } from '@/model/hotel';
 import type { HotelRoom } from '@/model/hotel-room';
@@ -9,6 +9,7 @@ import { Onboarding } from '@/views/onboarding/onboarding';
 import { colors, fonts } from '@/views/theme';
 
 import { FrozenWhileCovered } from './frozen-while-covered';
+import { preloadLaterTabs } from './home-tabs';
 import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
@@ -123,6 +124,8 @@ interface RootNavigatorProps {
  */
 export function RootNavigator({ loader, observation }: RootNavigatorProps): React.JSX.Element {
   const start = useMemo(() => ({ loader, observation }), [loader, observation]);
+  // Once the loader is shown, while it waits for the start.
+  useEffect(preloadLaterTabs, []);
   return (
     <StartContext.Provider value={start}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
