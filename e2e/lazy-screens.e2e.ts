@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
-import { finishIntroduction, homeTabBar, spinner } from './steps';
+import { finishIntroduction, homeTab, homeTabBar, spinner } from './steps';
 
 let app: AppSession;
 
@@ -16,6 +16,8 @@ afterAll(async () => {
 
 /** The script that holds the screens pushed over the first page. */
 const SCREENS_PART = /\/pushed-screens-[0-9a-f]+\.js$/;
+/** The script that holds the home tab pages after the first. */
+const TABS_PART = /\/later-tabs-[0-9a-f]+\.js$/;
 
 const configurationHeading = (page: Page) => page.getByRole('heading', { name: 'CONFIGURACIÓN', exact: true });
 const openConfiguration = (page: Page) =>
@@ -34,6 +36,46 @@ test('the loader, the introduction and the home screen draw without the code of 
   const page = await app.newPage();
   await finishIntroduction(page);
   expect((await scriptsFetched(page)).filter((src) => SCREENS_PART.test(src))).toEqual([]);
+});
+
+test('the later tabs open without a connection: their code loads while the loader is shown', async () => {
+  const page = await app.newPage();
+  await finishIntroduction(page);
+  expect((await scriptsFetched(page)).filter((src) => TABS_PART.test(src))).toHaveLength(1);
+  await page.context().setOffline(true);
+  await homeTab(page, 'PERFIL').click();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).waitFor();
+  await page.context().setOffline(false);
+});
+
+test('a later tab whose code could not be loaded at start tells so, and its retry shows the spinner, then the page', async () => {
+  const page = await app.newPage();
+  await page.route(TABS_PART, (route: Route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await finishIntroduction(page);
+  await homeTab(page, 'PERFIL').click();
+  const retry = page.getByRole('button', { name: 'REINTENTAR', exact: true });
+  await retry.waitFor();
+  await shot(page, 'lazy-tab-failed', 600);
+  // The tab bar stays: another tab can be chosen.
+  await homeTab(page, 'RESERVAR').click();
+  await expect(retry.count()).resolves.toBe(0);
+
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.unroute(TABS_PART);
+  await page.route(TABS_PART, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  await homeTab(page, 'PERFIL').click();
+  await retry.click();
+  await spinner(page).waitFor();
+  release();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).waitFor();
+  await shot(page, 'lazy-tab-loaded');
 });
 
 test('a pushed screen shows the spinner while its code loads, then the screen, and back returns home', async () => {

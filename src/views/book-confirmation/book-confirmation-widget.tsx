@@ -175,7 +175,7 @@ export function BookConfirmationWidget(): React.JSX.Element {
             {coverPhoto !== null ? <NetworkPhoto uri={coverPhoto} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
             <LinearGradient colors={photoFade} style={StyleSheet.absoluteFill} />
           </Animated.View>
-          <FieldProblemsProvider value={problems}>{page}</FieldProblemsProvider>
+          <FieldProblemsProvider problems={problems}>{page}</FieldProblemsProvider>
         </ScrollView>
         <CorvaLoaderOverlay loaderAnimation={loaderAnimation} />
         {dialog.kind === 'confirm' && hotel !== null && selectedRate !== null ? (

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { TextInput, View } from 'react-native';
 
 import type { TextKey } from '@/localization';
@@ -14,14 +23,23 @@ export interface ProblemTarget {
 
 export type ProblemTargetRef = React.RefObject<ProblemTarget | null>;
 
-/** What the sections of the confirmation page share about the problems of their controls. */
-export interface FieldProblems {
+/** The problems of the page's controls and the controls left so far. */
+interface ProblemsState {
   /** The message of every control with a problem, in page order. */
   readonly messages: ReadonlyMap<ConfirmationField, TextKey>;
   /** The controls the guest has left; their problems are shown. */
   readonly left: ReadonlySet<ConfirmationField>;
-  /** How often the reservation was tried while something was missing; from the first try on every problem is shown. */
-  readonly attempts: number;
+}
+
+/**
+ * What the sections of the confirmation page share about the problems of their controls: one object for
+ * the page's life, so that a key in one box draws again only the controls whose shown problem changed.
+ */
+interface FieldProblems {
+  /** The state as the page last drew it. */
+  state(): ProblemsState;
+  /** Hears of every change of the state; gives back the way to stop. */
+  subscribe(listener: () => void): () => void;
   /** Marks a control as left. */
   leave(field: ConfirmationField): void;
   /** Tells where a control is while it is shown (`null` when it goes). */
@@ -30,7 +48,11 @@ export interface FieldProblems {
 
 const FieldProblemsContext = createContext<FieldProblems | null>(null);
 
-export const FieldProblemsProvider = FieldProblemsContext.Provider;
+/**
+ * How often the reservation was tried while something was missing; from the first try on every problem is
+ * shown. A try draws every section again at once, so that the sections with problems open in that draw.
+ */
+const AttemptsContext = createContext(0);
 
 function useFieldProblems(): FieldProblems {
   const problems = useContext(FieldProblemsContext);
@@ -38,34 +60,59 @@ function useFieldProblems(): FieldProblems {
   return problems;
 }
 
-interface PageActions {
+interface PageProblems {
+  readonly shared: FieldProblems;
   readonly targets: ReadonlyMap<ConfirmationField, ProblemTargetRef>;
-  leave(field: ConfirmationField): void;
-  register(field: ConfirmationField, target: ProblemTargetRef | null): void;
+  readonly attempts: number;
   tryReservation(): void;
 }
 
 /** The controls left so far and the tries of the reservation, as the page keeps them. */
-export function useFieldProblemsState(
-  messages: ReadonlyMap<ConfirmationField, TextKey>,
-): FieldProblems & Pick<PageActions, 'targets' | 'tryReservation'> {
+export function useFieldProblemsState(messages: ReadonlyMap<ConfirmationField, TextKey>): PageProblems {
   const [left, setLeft] = useState<ReadonlySet<ConfirmationField>>(new Set());
   const [attempts, setAttempts] = useState(0);
-  // Made once, so that the controls register once.
-  const [actions] = useState((): PageActions => {
+  // Made once, so that the controls register and subscribe once.
+  const [page] = useState(() => {
     const targets = new Map<ConfirmationField, ProblemTargetRef>();
-    return {
-      targets,
+    const listeners = new Set<() => void>();
+    let current: ProblemsState = { messages, left };
+    const publish = (state: ProblemsState): void => {
+      if (state.messages === current.messages && state.left === current.left) return;
+      current = state;
+      for (const listener of listeners) listener();
+    };
+    const shared: FieldProblems = {
+      state: () => current,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
       leave: (field) => setLeft((before) => (before.has(field) ? before : new Set(before).add(field))),
       register: (field, target) => {
         if (target === null) targets.delete(field);
         else targets.set(field, target);
       },
-      tryReservation: () => setAttempts((before) => before + 1),
     };
+    return { shared, publish, targets, tryReservation: () => setAttempts((before) => before + 1) };
   });
-  // One object while nothing in it changes: every control with a problem reads it.
-  return useMemo(() => ({ messages, left, attempts, ...actions }), [messages, left, attempts, actions]);
+  const { publish, ...rest } = page;
+  useLayoutEffect(() => publish({ messages, left }), [publish, messages, left]);
+  return { ...rest, attempts };
+}
+
+/** Gives the page's field problems to its sections. */
+export function FieldProblemsProvider({
+  problems,
+  children,
+}: {
+  problems: PageProblems;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <FieldProblemsContext.Provider value={problems.shared}>
+      <AttemptsContext.Provider value={problems.attempts}>{children}</AttemptsContext.Provider>
+    </FieldProblemsContext.Provider>
+  );
 }
 
 export interface FieldProblem<T extends ProblemTarget> {
@@ -82,14 +129,19 @@ export interface FieldProblem<T extends ProblemTarget> {
 /** The problem of one control, shown once the guest has left it or has tried the reservation. */
 export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationField): FieldProblem<T> {
   const localization = useLocalization();
-  const { messages, left, attempts, leave, register } = useFieldProblems();
+  const { state, subscribe, leave, register } = useFieldProblems();
+  const attempts = useContext(AttemptsContext);
+  // Only the control's own shown message: a change elsewhere on the page does not draw it again.
+  const message = useSyncExternalStore(subscribe, () => {
+    const { messages, left } = state();
+    const own = messages.get(field);
+    return own !== undefined && (attempts > 0 || left.has(field)) ? own : null;
+  });
   const ref = useRef<T | null>(null);
   useEffect(() => {
     register(field, ref);
     return () => register(field, null);
   }, [field, register]);
-  const message = messages.get(field);
-  const shown = message !== undefined && (attempts > 0 || left.has(field));
   // Kept across draws, so that a control given them is not drawn again for new ones.
   const onLeft = useCallback(() => leave(field), [field, leave]);
   const onFocusChanged = useCallback(
@@ -98,15 +150,17 @@ export function useFieldProblem<T extends ProblemTarget>(field: ConfirmationFiel
     },
     [field, leave],
   );
-  return { ref, problem: shown ? localization.text(message) : null, onLeft, onFocusChanged };
+  return { ref, problem: message === null ? null : localization.text(message), onLeft, onFocusChanged };
 }
 
 /** Opens a folded section at each try of the reservation in which one of its `fields` has a problem. */
 export function useOpenOnProblems(fields: readonly ConfirmationField[], open: () => void): void {
-  const { messages, attempts } = useFieldProblems();
+  const { state } = useFieldProblems();
+  const attempts = useContext(AttemptsContext);
   const [seenAttempts, setSeenAttempts] = useState(attempts);
   if (seenAttempts !== attempts) {
     setSeenAttempts(attempts);
+    const { messages } = state();
     if (fields.some((field) => messages.has(field))) open();
   }
 }

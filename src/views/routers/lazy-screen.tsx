@@ -20,6 +20,17 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   };
 }
 
+/** A home tab page whose code loads when its tab is first chosen, under the home screen's own app bar. */
+export function lazyTabPage(load: () => Promise<React.ComponentType>): React.ComponentType {
+  return function LazyTabPage(): React.JSX.Element {
+    return (
+      <LazyPart load={load} style={styles.page}>
+        {(Page) => <Page />}
+      </LazyPart>
+    );
+  };
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { DarkTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
@@ -11,6 +11,7 @@ import { colors, fonts } from '@/views/theme';
 
 import { useDocumentLanguage } from './document-language';
 import { FrozenWhileCovered } from './frozen-while-covered';
+import { preloadLaterTabs } from './home-tabs';
 import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
@@ -139,6 +140,8 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
     }),
     [localization],
   );
+  // Once the loader is shown, while it waits for the start.
+  useEffect(preloadLaterTabs, []);
   return (
     <StartContext.Provider value={start}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={title}>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, type ColorValue, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useLocalization } from '@/localization/context';
 import { colors } from '@/views/theme';
 
 import { useSpinnerTurn } from './spinner-turn';
+import { Circle, Svg } from './svg-elements';
 
 const turnMs = 1200;
 
