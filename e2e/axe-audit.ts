@@ -16,18 +16,6 @@ export interface Finding {
   html: string;
 }
 
-/**
- * Rules that other work in progress mends on one screen each; their findings are printed, not failed.
- * Remove an entry once its screen is mended.
- */
-export const AWAITING_OTHER_FIXES: readonly { screen: string; rule: string }[] = [
-  // the bookings page's tabs without a tablist
-  { screen: 'my bookings', rule: 'aria-required-parent' },
-];
-
-const awaiting = (finding: Finding): boolean =>
-  AWAITING_OTHER_FIXES.some(({ screen, rule }) => finding.screen === screen && finding.rule === rule);
-
 interface AxeResult {
   id: string;
   impact?: string | null;
@@ -80,21 +68,11 @@ export class AuditLog {
     this.findings.push(...(await audit(page, screen)));
   }
 
-  /**
-   * Prints what was found since the last call (the findings awaiting another fix counted by screen and
-   * rule) and gives the blocking ones, one line each.
-   */
+  /** Prints what was found since the last call and gives it, one line each. */
   take(): string[] {
-    const found = this.findings;
+    const found = this.findings.map(line);
     this.findings = [];
-    const waiting = new Map<string, number>();
-    for (const finding of found.filter(awaiting)) {
-      const key = `${finding.screen}: ${finding.rule}`;
-      waiting.set(key, (waiting.get(key) ?? 0) + 1);
-    }
-    const blocking = found.filter((finding) => !awaiting(finding)).map(line);
-    const lines = [...[...waiting].map(([key, count]) => `${key} on ${count} elements (awaiting its fix)`), ...blocking];
-    if (lines.length > 0) console.log(`axe found:\n${lines.join('\n')}`);
-    return blocking;
+    if (found.length > 0) console.log(`axe found:\n${found.join('\n')}`);
+    return found;
   }
 }
