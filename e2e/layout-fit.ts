@@ -35,6 +35,8 @@ export const layoutFaults = (page: Page): Promise<LayoutFaults> =>
         if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
         const style = getComputedStyle(node);
         if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) < 0.05) return false;
+        // Only for screen readers (the live region): clipped away on purpose.
+        if (style.clipPath === 'inset(50%)') return false;
       }
       return true;
     };

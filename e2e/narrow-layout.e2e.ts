@@ -91,12 +91,12 @@ test.each(CASES)(
     await button(page, 'Hotel').click();
     await button(page, 'Porlamar, Corvana Margarita Playa').first().waitFor();
     await expectFits(page, name('hotel-picker'));
-    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, texts.back).filter({ visible: true }).click();
 
     await homeTab(page, other.hotelsTab).click();
     await button(page, 'Porlamar, Corvana Margarita Playa').click();
     await expectFits(page, name('hotel'));
-    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, texts.back).filter({ visible: true }).click();
 
     await homeTab(page, other.profileTab).click();
     await page.getByRole('textbox', { name: other.password, exact: true }).fill('secret');
