@@ -22,7 +22,7 @@ import {
 } from './booking-steps';
 import type { AppSession } from './browser';
 import { placeReservation } from './reservations';
-import { finishIntroductionIn, homeTab, introductionPageShown, spinner } from './steps';
+import { finishIntroductionIn, homeTab, introductionPageShown, shownText, spinner } from './steps';
 
 /** What the screens beyond the booking path say in each language. */
 const screenTexts = {
@@ -166,7 +166,7 @@ export class AuditWalk {
     await page.waitForTimeout(500);
     await this.check(page, 'confirm dialog');
     await button(page, texts.yes).click();
-    await page.getByText(texts.confirmed, { exact: true }).waitFor();
+    await shownText(page, texts.confirmed).waitFor();
     await settled(page);
     await this.check(page, 'booking view');
   }
@@ -281,7 +281,7 @@ export class AuditWalk {
     await box(page, texts.lastNames).fill('Nobody');
     await box(page, texts.number).fill('999999');
     await button(page, texts.find).click();
-    await page.getByText(texts.notFound, { exact: true }).waitFor();
+    await shownText(page, texts.notFound).waitFor();
     await settled(page);
     await this.check(page, 'booking not found');
     await page.goBack();

@@ -13,6 +13,7 @@ import {
   searchAvailability,
 } from './booking-steps';
 import { type AppSession, openApp, VIEWPORT } from './browser';
+import { shownText } from './steps';
 
 let app: AppSession;
 
@@ -76,7 +77,7 @@ test('a whole booking asks for the hotels, the cover image and the countries onc
   await page.getByRole('checkbox', { name: texts.terms }).click();
   await reserveButton(page, texts).click();
   await button(page, texts.yes).click();
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   await page.waitForTimeout(500);
 
   expect(lines(requests.filter(catalogue))).toHaveLength(3);

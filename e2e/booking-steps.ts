@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { API, guestRequest, type RateAnswer, rateWith, type RoomAnswer } from '../server/__tests__/booking-requests';
 import type { AppSession } from './browser';
 import { shot } from './shots';
-import { englishIntroduction, finishIntroductionIn, spanishIntroduction } from './steps';
+import { englishIntroduction, finishIntroductionIn, shownText, spanishIntroduction } from './steps';
 
 const AVAILABILITY = `${API}/availability`;
 export const MAKE_RESERVATION = `${API}/make-reservation`;
@@ -397,7 +397,7 @@ export async function placeReservationPaidAtHotel(page: Page, texts: BookingText
   await page.getByRole('checkbox', { name: texts.terms }).click();
   await reserveButton(page, texts).click();
   await button(page, texts.yes).click();
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
 }
 
 /** The make-reservation requests the page sends, as their form bodies. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './browser';
 import { placeReservation, RESERVATION_HOTEL } from './reservations';
 import { shot } from './shots';
-import { englishIntroduction, finishIntroductionIn, homeTab, spanishIntroduction } from './steps';
+import { englishIntroduction, finishIntroductionIn, homeTab, shownText, spanishIntroduction } from './steps';
 
 const HOTEL = RESERVATION_HOTEL;
 const GUEST = { lastName: 'Núñez', email: 'ana.nunez@mail.example' };
@@ -86,7 +86,7 @@ test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its
 
   await findReservation(page, texts, number);
 
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   expect(await page.getByRole('img', { name: `QR ${number}` }).count()).toBe(1);
   expect(await page.getByText(number, { exact: true }).count()).toBeGreaterThan(0);
   await settled(page);
@@ -102,7 +102,7 @@ test.each(['es', 'en'] as const)('in "%s" a reservation is found, shown with its
   await shot(page, `booking-${language}-cancel-dialog`, 0);
   await page.getByRole('button', { name: texts.yes, exact: true }).click();
 
-  await page.getByText(texts.cancelled, { exact: true }).waitFor();
+  await shownText(page, texts.cancelled).waitFor();
   expect(await page.getByRole('button', { name: texts.cancel, exact: true }).count()).toBe(0);
   await shot(page, `booking-${language}-cancelled`, 0);
 });
@@ -121,7 +121,8 @@ test('when the QR code’s script cannot be loaded, the booking shows the failed
   await findReservation(page, texts, number);
 
   await page.getByText('This part could not be loaded. Check the connection and try again.', { exact: true }).waitFor();
-  expect(await page.getByText(texts.confirmed, { exact: true }).count()).toBe(1);
+  const shownStatus = shownText(page, texts.confirmed);
+  expect(await shownStatus.count()).toBe(1);
   await settled(page);
   await shot(page, 'booking-qr-failed', 0);
   await page.unroute(scripts);
@@ -140,7 +141,7 @@ test('a reservation awaiting its bank deposit shows the deposit instructions and
 
   await findReservation(page, texts, number);
 
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   expect(await page.getByRole('button', { name: texts.cancel, exact: true }).count()).toBe(1);
   await settled(page);
   await shot(page, 'booking-deposit', 0);
@@ -153,7 +154,7 @@ test('a reservation that is not there shows the not-found notice', async () => {
 
   await findReservation(page, texts, '999999', 'Nobody');
 
-  await page.getByText('BOOKING NOT FOUND', { exact: true }).waitFor();
+  await shownText(page, 'BOOKING NOT FOUND').waitFor();
   expect(await page.getByText('999999', { exact: true }).count()).toBe(1);
   await settled(page);
   await shot(page, 'booking-not-found', 0);

@@ -7,7 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 import { cardRequest } from '../server/__tests__/booking-requests';
 import { bookingTexts, box, button, confirmationPage, escaped, fillCard, fillGuest, reserveButton } from './booking-steps';
 import { type AppSession, launchProfile, openApp, watchPolicy } from './browser';
-import { homeTabBar } from './steps';
+import { homeTabBar, shownText } from './steps';
 
 let app: AppSession;
 let profileDir: string;
@@ -73,7 +73,7 @@ test('after a card booking, a reload and closing the browser, its profile holds 
   await page.getByRole('checkbox', { name: texts.terms }).click();
   await reserveButton(page, texts).click();
   await button(page, texts.yes).click();
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
 
   await page.reload();
   await homeTabBar(page).waitFor();

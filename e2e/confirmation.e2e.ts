@@ -13,6 +13,7 @@ import {
 } from './booking-steps';
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
+import { shownText } from './steps';
 
 let app: AppSession;
 
@@ -51,11 +52,11 @@ test.each(Object.entries(bookingTexts))('%s: a guest paying at the hotel places 
   expect(JSON.parse(form.get('huesped') ?? '')).toMatchObject({ firstName, lastName, country });
   expect(form.get('garantias')).toBe('[]');
 
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   expect(await page.getByRole('img', { name: /^QR / }).count()).toBe(1);
   await page.goBack();
   await page.waitForTimeout(500);
-  expect(await page.getByText(texts.confirmed, { exact: true }).isVisible()).toBe(true);
+  expect(await shownText(page, texts.confirmed).isVisible()).toBe(true);
   await page.getByRole('button', { name: texts.goHome }).click();
   await page.getByRole('tablist').waitFor();
 });

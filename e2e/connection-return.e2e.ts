@@ -6,7 +6,7 @@ import { type BookingTexts, bookingTexts, button, HOTEL, type Language, roomCard
 import { type AppSession, openApp } from './browser';
 import { placeReservation } from './reservations';
 import { shot } from './shots';
-import { finishIntroductionIn, homeTab } from './steps';
+import { finishIntroductionIn, homeTab, shownText } from './steps';
 
 let app: AppSession;
 
@@ -78,7 +78,7 @@ const LOADS: Record<'the hotels tab' | 'the availability search' | 'the booking 
       await page.getByPlaceholder(screen.number).fill(bookingNumber);
     },
     send: (page, _texts, screen) => page.getByRole('button', { name: screen.find, exact: true }).click(),
-    answer: (page, texts) => page.getByRole('img', { name: `QR ${bookingNumber}` }).or(page.getByText(texts.confirmed)),
+    answer: (page, texts) => page.getByRole('img', { name: `QR ${bookingNumber}` }).or(shownText(page, texts.confirmed)),
   },
 };
 

@@ -19,7 +19,7 @@ import {
 import { type AppSession, type Fault, openApp } from './browser';
 import { placeReservation, RESERVATION_HOTEL } from './reservations';
 import { shot } from './shots';
-import { finishIntroductionIn, homeTab } from './steps';
+import { finishIntroductionIn, homeTab, shownText } from './steps';
 
 const CANCELLED = 3;
 
@@ -205,7 +205,7 @@ const CALLS: Record<'hotels' | 'availability' | 'countries' | 'make-reservation'
       return page;
     },
     send: (page, texts) => button(page, texts.yes).click(),
-    answer: (page, texts) => page.getByText(texts.confirmed, { exact: true }),
+    answer: (page, texts) => shownText(page, texts.confirmed),
     unknown: (page, texts) => alert(page, texts.bookingUnknown),
     // CHECK sends the same booking again, which the service answers with the first one if it went through.
     again: (page, texts) => button(page, texts.check).click(),
@@ -221,7 +221,7 @@ const CALLS: Record<'hotels' | 'availability' | 'countries' | 'make-reservation'
       return page;
     },
     send: (page, texts) => button(page, texts.yes).click(),
-    answer: (page, texts) => page.getByText(texts.confirmed, { exact: true }),
+    answer: (page, texts) => shownText(page, texts.confirmed),
     leaves: 'a reservation',
   },
   cancel: {
@@ -237,18 +237,18 @@ const CALLS: Record<'hotels' | 'availability' | 'countries' | 'make-reservation'
       await page.getByPlaceholder(texts.lastNames).fill(lastName);
       await page.getByPlaceholder(texts.bookingNumber).fill(number);
       await button(page, texts.find).click();
-      await page.getByText(texts.confirmed, { exact: true }).waitFor();
+      await shownText(page, texts.confirmed).waitFor();
       return page;
     },
     send: sendCancel,
-    answer: (page, texts) => page.getByText(texts.cancelled, { exact: true }),
+    answer: (page, texts) => shownText(page, texts.cancelled),
     unknown: (page, texts) => alert(page, texts.cancelUnknown),
     again: async (page, texts) => {
       await button(page, texts.ok).click();
       await alert(page, texts.cancelUnknown).waitFor({ state: 'detached' });
       await sendCancel(page, texts);
     },
-    behind: (page, texts) => page.getByText(texts.confirmed, { exact: true }),
+    behind: (page, texts) => shownText(page, texts.confirmed),
     // After a failed cancel the reservation is asked for again: one that went through shows as cancelled.
     told: { ...EACH_TRY_TOLD, 'a 500': [0, 0], 'a malformed body': [0, 0] },
     leaves: 'a cancelled reservation',

@@ -5,7 +5,7 @@ import { bookingTexts, box, button, escaped, HOTEL, roomWithRate, shownRateName,
 import { type AppSession, openApp } from './browser';
 import { expectFocusOn, expectFocusOnNewTitle, tabTo } from './keyboard';
 import { shot } from './shots';
-import { finishIntroductionIn } from './steps';
+import { finishIntroductionIn, shownText } from './steps';
 
 const texts = bookingTexts.en;
 
@@ -110,7 +110,7 @@ test('a guest books from the Book tab to the booking view by keyboard alone, the
   await page.keyboard.press('Enter');
   await dialog.waitFor();
   await press(page, texts.yes);
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   await expectFocusOn(page, title(page, 'Booking'));
   await shot(page, 'keyboard-booking-view');
 });

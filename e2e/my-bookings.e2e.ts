@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './browser';
 import { type MemberSession, memberSession, placeReservation, RESERVATION_HOTEL } from './reservations';
 import { shot } from './shots';
-import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown } from './steps';
+import { finishIntroduction, homeTab, homeTabBar, introductionButton, introductionPageShown, shownText } from './steps';
 
 const BOOKING_INTRO_MS = 4000;
 const API = '/reservacion-react';
@@ -122,7 +122,7 @@ describe.each([spanish, english])('the reservation search in $locale', (texts) =
     await page.goBack();
     await box(page, texts.number).fill(`9${number}9`);
     await find.click();
-    await page.getByText(texts.notFound, { exact: true }).waitFor();
+    await shownText(page, texts.notFound).waitFor();
     await shot(page, `search-not-found-${texts.locale}`, BOOKING_INTRO_MS);
   });
 });

@@ -78,7 +78,7 @@ const OTHER_SCREENS = {
 } as const;
 
 test.each(CASES)(
-  'at %s in %s: the introduction, the hotel picker, a hotel and the login fit the window',
+  'at %s in %s: the introduction, the hotel picker, the stay calendar, a hotel and the login fit the window',
   async (window, language) => {
     const texts = bookingTexts[language];
     const other = OTHER_SCREENS[language];
@@ -91,6 +91,11 @@ test.each(CASES)(
     await button(page, 'Hotel').click();
     await button(page, 'Porlamar, Corvana Margarita Playa').first().waitFor();
     await expectFits(page, name('hotel-picker'));
+    await button(page, texts.back).filter({ visible: true }).click();
+
+    await button(page, new RegExp(`^${texts.arrivalTile},`)).click();
+    await page.getByRole('heading', { name: texts.stayHeading }).waitFor();
+    await expectFits(page, name('stay-calendar'));
     await button(page, texts.back).filter({ visible: true }).click();
 
     await homeTab(page, other.hotelsTab).click();

@@ -4,7 +4,7 @@ import { bookingTexts, button, confirmationPage, placeReservationPaidAtHotel } f
 import { type AppSession, openApp } from './browser';
 import { memberSession, placeReservation } from './reservations';
 import { shot } from './shots';
-import { englishIntroduction, finishIntroductionIn, homeTab } from './steps';
+import { englishIntroduction, finishIntroductionIn, homeTab, shownText } from './steps';
 
 const texts = bookingTexts.en;
 const TRIPS_HEADING = 'ON THIS DEVICE';
@@ -56,19 +56,19 @@ test('a booking placed in the app opens without a network with its QR code, and 
     .getByRole('img', { name: `QR ${number}` })
     .locator('svg')
     .waitFor();
-  expect(await page.getByText(texts.confirmed, { exact: true }).count()).toBe(1);
+  expect(await shownText(page, texts.confirmed).count()).toBe(1);
   await shot(page, 'offline-trip');
 
   // Cancelled meanwhile at the hotel: too close to the arrival for the guest to cancel it in the app.
   app.setReservationStatus(Number(number), STATUS_CANCELLED);
   await page.context().setOffline(false);
-  await page.getByText(CANCELLED, { exact: true }).waitFor();
+  await shownText(page, CANCELLED).waitFor();
   expect(await page.getByText(OFFLINE_LINE).count()).toBe(0);
 
   // The kept copy now holds the new status.
   await openKeptTripOffline(page, number);
   await page.getByText(OFFLINE_LINE).waitFor();
-  expect(await page.getByText(CANCELLED, { exact: true }).count()).toBe(1);
+  expect(await shownText(page, CANCELLED).count()).toBe(1);
   await page.context().setOffline(false);
 });
 

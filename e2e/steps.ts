@@ -35,6 +35,12 @@ export async function finishIntroduction(page: Page): Promise<void> {
 }
 
 /** The home screen's tab bar: the last tab list, as a page may have one of its own. */
+/**
+ * A text the screen shows, exactly; the page's live region, which says some texts again for screen
+ * readers, lies outside the app's root and is left out.
+ */
+export const shownText = (page: Page, text: string): Locator => page.locator('#root').getByText(text, { exact: true });
+
 export const homeTabBar = (page: Page): Locator => page.getByRole('tablist').last();
 
 export const homeTab = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });

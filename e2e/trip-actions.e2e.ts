@@ -21,7 +21,7 @@ import {
 } from './booking-steps';
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
-import { finishIntroductionIn } from './steps';
+import { finishIntroductionIn, shownText } from './steps';
 
 /** The hotel's coordinates, as the stand-in lists them. */
 const HOTEL_POSITION = '10.9577,-63.8406';
@@ -77,7 +77,7 @@ test('a booked stay: nights on every step, the total in the confirm dialog, then
   await dialog.getByText(total, { exact: true }).waitFor();
   await shot(page, 'trip-confirm-total');
   await button(page, texts.yes).click();
-  await page.getByText(texts.confirmed, { exact: true }).waitFor();
+  await shownText(page, texts.confirmed).waitFor();
   await page.waitForTimeout(2500);
   await button(page, 'Add to calendar').scrollIntoViewIfNeeded();
   await shot(page, 'trip-actions');

@@ -1,5 +1,5 @@
 import React, { memo, useId } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { abbreviatedNames, monthTitleFormatter, spokenDateFormatter } from '@/utils/date-texts';
 import { colors, fonts, minTouchTarget, spacing, type } from '@/views/theme';
@@ -45,6 +45,9 @@ function MonthGridView(props: MonthGridProps): React.JSX.Element {
   const { year, month, arrival, departure, texts, language } = props;
   const titleId = useId();
   const spoken = spokenDateFormatter(language);
+  // Three monospaced letters need about 0.6 em each: on a narrow or zoomed window the names get smaller.
+  const column = (useWindowDimensions().width - 2 * spacing.sm) / 7;
+  const weekdayStyle = column < 3 * 0.6 * type.body + 4 ? [styles.weekday, styles.smallWeekday] : styles.weekday;
   const weeks = monthWeeks({ year, month }).map((week, row) => (
     <View key={row} {...rowProps} style={styles.week}>
       {week.map((date, column) => {
@@ -79,7 +82,7 @@ function MonthGridView(props: MonthGridProps): React.JSX.Element {
       <View {...gridProps(titleId)}>
         <View {...rowProps} style={styles.week}>
           {abbreviatedNames(language).weekdays.map((name) => (
-            <Text key={name} {...columnHeaderProps} numberOfLines={1} style={styles.weekday}>
+            <Text key={name} {...columnHeaderProps} numberOfLines={1} style={weekdayStyle}>
               {name}
             </Text>
           ))}
@@ -114,6 +117,9 @@ const styles = StyleSheet.create({
     fontSize: type.body,
     textAlign: 'center',
     paddingBottom: 6,
+  },
+  smallWeekday: {
+    fontSize: type.caption,
   },
   blank: {
     flex: 1,
