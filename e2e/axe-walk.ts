@@ -20,7 +20,7 @@ import {
   roomWithRate,
   searchAvailability,
 } from './booking-steps';
-import type { AppSession } from './browser';
+import { type AppSession, openApp } from './browser';
 import { placeReservation } from './reservations';
 import { finishIntroductionIn, homeTab, introductionPageShown, shownText, spinner } from './steps';
 
@@ -322,4 +322,35 @@ export class AuditWalk {
     await page.waitForTimeout(1000);
     await this.check(page, 'terms');
   }
+}
+
+/**
+ * The audit of one language as a test file's tests, on a stand-in of its own: one file per language,
+ * so that the two run in parallel workers.
+ */
+export function auditEveryWalk(language: Language): void {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test.each([
+    ['the booking path', (walk: AuditWalk) => walk.bookingPath()],
+    ['the logins, the profile and the guarantees', (walk: AuditWalk) => walk.loginsAndGuarantees()],
+    ['the hotels', (walk: AuditWalk) => walk.hotels()],
+    ['the bookings and the configuration', (walk: AuditWalk) => walk.bookingsAndConfiguration()],
+  ])(
+    'axe finds nothing critical or serious along %s',
+    async (_name, run) => {
+      const walk = new AuditWalk(app, language);
+      await run(walk);
+      expect(walk.log.take()).toEqual([]);
+    },
+    180000,
+  );
 }
