@@ -112,10 +112,8 @@ test('when the QR code’s script cannot be loaded, the booking shows the failed
   const number = await placeBooking();
   const page = await app.newPage({ locale: texts.locale });
   await finishIntroductionIn(page, texts.intro);
-  // Started, the app has every script it needs up to here but the later tabs' and the pushed screens'
-  // parts, let through: any other script it asks for now is loaded on demand.
-  const scripts = (url: URL): boolean =>
-    /^\/_expo\/static\/js\/web\/.*\.js$/.test(url.pathname) && !/\/(later-tabs|pushed-screens)-/.test(url.pathname);
+  // Started, the app has every script it needs up to here: any other script it asks for now is loaded on demand.
+  const scripts = (url: URL): boolean => /^\/_expo\/static\/js\/web\/.*\.js$/.test(url.pathname);
   await page.route(scripts, (route) => route.abort());
 
   await findReservation(page, texts, number);

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { startServices } from '../server/services';
 import { readSettings } from '../server/settings';
 import { precompress } from './precompress';
-import { preloadFonts } from './preload-fonts';
+import { addPreloads } from './preloads';
 import { writeServiceWorker } from './service-worker';
 import { serveWebBuild } from './web-server';
 
@@ -21,7 +21,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function main(): Promise<void> {
-  await preloadFonts(outDir);
+  await addPreloads(outDir);
   await writeServiceWorker(outDir);
   await precompress(outDir);
   const services = await startServices({ settings: standIn });

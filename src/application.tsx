@@ -7,16 +7,28 @@ import { isOnboarded, openSettings, readLanguage, saveLanguage } from './databas
 import { restoreUser } from './database/user-store';
 import { createLocale, type Locale, LocalizationDelegate, SpecificLocalizationDelegate } from './localization';
 import { LocalizationProvider } from './localization/context';
+import { getLogger } from './log';
 import { createAppStore } from './redux/store';
 import { Repository } from './repository';
 import { connection, connectionKinds, isConnected, reportsLink } from './startup/connectivity';
 import { deviceLocale, deviceLocaleName } from './startup/device-locale';
+import { loadFonts } from './startup/fonts';
+import { loadLocaleData } from './startup/locale-data';
 import type { MainViewModel } from './startup/main-view-model';
 import { StartSequence } from './startup/start-sequence';
 import { SystemBarsFrame } from './startup/system-bars';
 import { LoaderPage } from './views/routers/loader-page-handle';
 import { RootNavigator } from './views/routers/root-navigator';
 import { SessionEndedDialog } from './views/routers/session-ended-dialog';
+
+const log = getLogger('main');
+
+/** Loads the fonts and checks the date-formatting data before the root screen is drawn; never fails. */
+export function prepareStart(): Promise<void> {
+  return Promise.all([loadFonts(), loadLocaleData()])
+    .then(() => undefined)
+    .catch((error: unknown) => log.info(`Start-up data could not be loaded: ${String(error)}`));
+}
 
 /** Everything the root screen creates once and keeps for the whole run. */
 interface CorvanaAppState {

@@ -1,31 +1,69 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CorvanaApp } from './application';
 import { getLogger } from './log';
-import { loadFonts } from './startup/fonts';
 import { GestureRoot } from './startup/gesture-root';
 import { installKeyboardAccess } from './startup/keyboard-access';
-import { loadLocaleData } from './startup/locale-data';
 import { registerServiceWorker } from './startup/service-worker';
 import { setSystemBars } from './startup/system-bars';
 import { colors } from './views/theme';
+import { CorvaSplash } from './views/widgets/corva-splash';
+
+/** A failed load of the app's code is tried again this long after. */
+const RETRY_MS = 2000;
+
+/** Resolves once the frame after the current one has been drawn. */
+const afterPaint = (): Promise<void> => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+
+/**
+ * The rest of the app is one part: its code, then its fonts and date-formatting data. It runs once the
+ * splash is on the screen: the browser may have it already (it is preloaded), and running it is long.
+ */
+const loadApp = () =>
+  afterPaint()
+    .then(() => import('./startup/app-part'))
+    .then((part) => part.loadRootScreen());
 
 const log = getLogger('main');
 
-/** Shows the root screen once the fonts and the date-formatting data are loaded. */
-function Main(): React.JSX.Element {
-  const [ready, setReady] = useState(false);
+/**
+ * The root screen once the rest of the app is loaded. A failed load (no connection on a first start) is
+ * tried again until it succeeds. The root screen's first drawing is done in slices, between which the
+ * page still answers.
+ */
+function useRootScreen(): React.ReactElement | null {
+  const [root, setRoot] = useState<React.ReactElement | null>(null);
   useEffect(() => {
-    Promise.all([loadFonts(), loadLocaleData()])
-      .catch((error: unknown) => log.info(`Start-up data could not be loaded: ${String(error)}`))
-      .finally(() => setReady(true));
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (): void => {
+      loadApp().then(
+        (Screen) => {
+          if (live) startTransition(() => setRoot(<Screen />));
+        },
+        (error: unknown) => {
+          log.info(`The app could not be loaded: ${String(error)}`);
+          if (live) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
   }, []);
+  return root;
+}
+
+/** Draws the loader's look at once, and the root screen once it is loaded. */
+function Main(): React.JSX.Element {
+  const root = useRootScreen();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider style={styles.root}>{ready ? <CorvanaApp /> : null}</SafeAreaProvider>
+      <SafeAreaProvider style={styles.root}>{root ?? <CorvaSplash />}</SafeAreaProvider>
     </GestureRoot>
   );
 }

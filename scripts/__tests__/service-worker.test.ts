@@ -13,7 +13,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 describe('precachedPaths', () => {
   test.each<[string, boolean]>([
     [`_expo/static/js/web/index-${HASH}.js`, true],
-    [`_expo/static/js/web/pushed-screens-${HASH}.js`, true],
+    [`_expo/static/js/web/app-part-${HASH}.js`, true],
     [`assets/assets/fonts/Inter_900Black.${HASH}.woff2`, true],
     [`assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`, true],
     [`assets/assets/img/backdrop3.${HASH}.jpeg`, true],

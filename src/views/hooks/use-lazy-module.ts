@@ -10,18 +10,6 @@ export type LazyModule<T> = { status: 'loading' } | { status: 'failed' } | { sta
 /** Modules already loaded, by their loader, so that a screen opened again draws them at once. */
 const loaded = new WeakMap<() => Promise<unknown>, unknown>();
 
-/**
- * Loads the module of `load` ahead of its first draw, e.g. right after the first screen is shown, so that
- * it is there without a wait, and without the network later. A failure is left for the draw to meet again.
- */
-export function preloadModule<T>(load: () => Promise<T>): void {
-  if (loaded.has(load)) return;
-  load().then(
-    (module) => loaded.set(load, module),
-    () => undefined,
-  );
-}
-
 function initialState<T>(load: () => Promise<T>): LazyModule<T> {
   return loaded.has(load) ? { status: 'ready', module: loaded.get(load) as T } : { status: 'loading' };
 }

@@ -2,9 +2,9 @@ import type React from 'react';
 
 import { BookView } from '@/views/book/book-view';
 import type { FooterTab } from '@/views/footer/footer';
-import { preloadModule } from '@/views/hooks/use-lazy-module';
 
-import { lazyTabPage } from './lazy-screen';
+import type * as LaterTabs from './later-tabs';
+import { lazyScreen } from './lazy-screen';
 
 export interface HomeTab extends FooterTab {
   readonly page: React.ComponentType;
@@ -12,24 +12,12 @@ export interface HomeTab extends FooterTab {
   readonly keepAlive: boolean;
 }
 
-/**
- * The pages of the tabs after the first load their code together, after the first screen is shown
- * (`preloadLaterTabs`) or else when one of them is first chosen.
- */
-const loadLaterTabs = () => import('./later-tabs');
-const laterTabs = {
-  hotels: () => loadLaterTabs().then((tabs) => tabs.HotelsView),
-  bookings: () => loadLaterTabs().then((tabs) => tabs.MyBookings),
-  profile: () => loadLaterTabs().then((tabs) => tabs.ProfileView),
-};
-const HotelsView = lazyTabPage(laterTabs.hotels);
-const MyBookings = lazyTabPage(laterTabs.bookings);
-const ProfileView = lazyTabPage(laterTabs.profile);
-
-/** Loads the later tabs' code, so that a tab first chosen without a connection still opens. */
-export function preloadLaterTabs(): void {
-  Object.values(laterTabs).forEach(preloadModule);
-}
+/** The pages of the tabs after the first run their code when one of them is first chosen. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+const laterTabs = (): typeof LaterTabs => require('./later-tabs');
+const HotelsView = lazyScreen(() => laterTabs().HotelsView);
+const MyBookings = lazyScreen(() => laterTabs().MyBookings);
+const ProfileView = lazyScreen(() => laterTabs().ProfileView);
 
 /** The home screen's four tabs, in order. */
 export const homeTabs: readonly HomeTab[] = [

@@ -1,4 +1,4 @@
-// The home tab pages after the first, loaded together on demand.
+// The home tab pages after the first, run together when one is first chosen.
 export { HotelsView } from '@/views/hotels/hotels-view';
 export { MyBookings } from '@/views/mybookings/my-bookings';
 export { ProfileView } from '@/views/myprofile/profile-view';

@@ -1,6 +1,6 @@
 import { DarkTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
 import { useLocalization } from '@/localization/context';
 import type { Hotel } from '@/model/hotel';
@@ -11,10 +11,10 @@ import { colors, fonts } from '@/views/theme';
 
 import { useDocumentLanguage } from './document-language';
 import { FrozenWhileCovered } from './frozen-while-covered';
-import { preloadLaterTabs } from './home-tabs';
 import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
+import type * as PushedScreens from './pushed-screens';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
 import { ScreenFocus } from './screen-focus';
@@ -22,31 +22,29 @@ import { documentTitle, screenTitleKey } from './screen-titles';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeTransitionRoute } from './transitions';
 
-/**
- * The screens off the way to the first page load their code when one of them is first opened, all in
- * one part: code they share would otherwise load with the first page.
- */
-const loadScreens = () => import('./pushed-screens');
-const OccupationView = lazyScreen(() => loadScreens().then((screens) => screens.OccupationView));
-const StayDatesView = lazyScreen(() => loadScreens().then((screens) => screens.StayDatesView));
-const BookAvailabilityWidget = lazyScreen(() => loadScreens().then((screens) => screens.BookAvailabilityWidget));
-const GuaranteesSelect = lazyScreen(() => loadScreens().then((screens) => screens.GuaranteesSelect));
-const RoomRatesWidget = lazyScreen(() => loadScreens().then((screens) => screens.RoomRatesWidget));
-const BookConfirmationWidget = lazyScreen(() => loadScreens().then((screens) => screens.BookConfirmationWidget));
-const BookingCountriesSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingCountriesSelect));
-const BookingListSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingListSelect));
-const BookingPaymentTypeSelect = lazyScreen(() => loadScreens().then((screens) => screens.BookingPaymentTypeSelect));
-const BookingView = lazyScreen(() => loadScreens().then((screens) => screens.BookingView));
-const ConfigurationView = lazyScreen(() => loadScreens().then((screens) => screens.ConfigurationView));
-const LanguageSelectionView = lazyScreen(() => loadScreens().then((screens) => screens.LanguageSelectionView));
-const TermsConditionsView = lazyScreen(() => loadScreens().then((screens) => screens.TermsConditionsView));
-const CurrencySelect = lazyScreen(() => loadScreens().then((screens) => screens.CurrencySelect));
-const ContactsView = lazyScreen(() => loadScreens().then((screens) => screens.ContactsView));
-const HotelWidget = lazyScreen(() => loadScreens().then((screens) => screens.HotelWidget));
-const ImagesView = lazyScreen(() => loadScreens().then((screens) => screens.ImagesView));
-const MapView = lazyScreen(() => loadScreens().then((screens) => screens.MapView));
-const RoomWidget = lazyScreen(() => loadScreens().then((screens) => screens.RoomWidget));
-const HotelsSelect = lazyScreen(() => loadScreens().then((screens) => screens.HotelsSelect));
+/** The screens off the way to the first page run their code when one of them is first opened. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+const screens = (): typeof PushedScreens => require('./pushed-screens');
+const OccupationView = lazyScreen(() => screens().OccupationView);
+const StayDatesView = lazyScreen(() => screens().StayDatesView);
+const BookAvailabilityWidget = lazyScreen(() => screens().BookAvailabilityWidget);
+const GuaranteesSelect = lazyScreen(() => screens().GuaranteesSelect);
+const RoomRatesWidget = lazyScreen(() => screens().RoomRatesWidget);
+const BookConfirmationWidget = lazyScreen(() => screens().BookConfirmationWidget);
+const BookingCountriesSelect = lazyScreen(() => screens().BookingCountriesSelect);
+const BookingListSelect = lazyScreen(() => screens().BookingListSelect);
+const BookingPaymentTypeSelect = lazyScreen(() => screens().BookingPaymentTypeSelect);
+const BookingView = lazyScreen(() => screens().BookingView);
+const ConfigurationView = lazyScreen(() => screens().ConfigurationView);
+const LanguageSelectionView = lazyScreen(() => screens().LanguageSelectionView);
+const TermsConditionsView = lazyScreen(() => screens().TermsConditionsView);
+const CurrencySelect = lazyScreen(() => screens().CurrencySelect);
+const ContactsView = lazyScreen(() => screens().ContactsView);
+const HotelWidget = lazyScreen(() => screens().HotelWidget);
+const ImagesView = lazyScreen(() => screens().ImagesView);
+const MapView = lazyScreen(() => screens().MapView);
+const RoomWidget = lazyScreen(() => screens().RoomWidget);
+const HotelsSelect = lazyScreen(() => screens().HotelsSelect);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -140,8 +138,6 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
     }),
     [localization],
   );
-  // Once the loader is shown, while it waits for the start.
-  useEffect(preloadLaterTabs, []);
   return (
     <StartContext.Provider value={start}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={title}>

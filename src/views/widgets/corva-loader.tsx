@@ -1,12 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@/localization/context';
 import type { ControlledAnimation } from '@/views/hooks/animation-controller';
 import { useAnnouncement } from '@/views/hooks/announce';
-import { colors, fonts, logoAspectRatio, spacing, type } from '@/views/theme';
+import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { CorvaSpinner } from './corva-spinner';
+import { LoaderLogo, splashStyles } from './corva-splash';
 
 export interface CorvaLoaderProps {
   /** The opacity of the whole block; at 0 nothing is drawn. */
@@ -45,16 +46,8 @@ export function CorvaLoader({
   }
   const hasTitle = title !== undefined;
   return (
-    <Animated.View style={[styles.block, { width, height, opacity: loaderAnimation.value }]}>
-      {logo ? (
-        <Image
-          source={require('../../../assets/img/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Corvana"
-        />
-      ) : null}
+    <Animated.View style={[splashStyles.block, { width, height, opacity: loaderAnimation.value }]}>
+      {logo ? <LoaderLogo /> : null}
       {loading ? <CorvaSpinner key={internalKey} /> : null}
       {hasTitle ? <Text style={styles.title}>{title}</Text> : null}
       {subtitle !== undefined ? <Text style={[styles.subtitle, !hasTitle && styles.spacedAbove]}>{subtitle}</Text> : null}
@@ -73,19 +66,9 @@ export function CorvaLoaderOverlay(props: CorvaLoaderProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   overlay: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'box-none',
-  },
-  logo: {
-    height: 75,
-    aspectRatio: logoAspectRatio,
-    marginBottom: spacing.lg,
   },
   title: {
     color: colors.accentDark,

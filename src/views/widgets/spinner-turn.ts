@@ -4,6 +4,9 @@ import { Animated, type ViewStyle } from 'react-native';
 import { curves } from '@/views/hooks/curves';
 import { nativeDriverSupported } from '@/views/hooks/native-driver';
 
+/** What a spinner turns: an animated view. */
+export const TurningView = Animated.View;
+
 /** The style that turns a spinner once every `turnMs`, for as long as it is mounted, on the native driver. */
 export function useSpinnerTurn(turnMs: number): Animated.WithAnimatedObject<ViewStyle> {
   const [turn] = useState(() => new Animated.Value(0));
