@@ -26,7 +26,7 @@ export class InventoryStore {
          FROM room_types r WHERE r.hotel_id = @hotelId`,
       )
       .raw();
-    // Searches repeat the same hotels and dates; any booking or cancellation drops them all.
+    // Searches repeat the same hotels and dates; any write to the database drops them all.
     this.fewestHeld = new HeldUntilChange<ReadonlyMap<number, number | null>>(dataVersion, 4096);
   }
 
