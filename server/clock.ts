@@ -69,9 +69,9 @@ export function nightsOf(checkInDay: number, checkOutDay: number): string[] {
   return nights;
 }
 
-/** Day of the week of a date (0 = Sunday). */
+/** Day of the week of a date (0 = Sunday); NaN for a text that is not one. */
 export function weekday(date: string): number {
-  const days = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS;
+  const days = dayNumber(date) ?? NaN;
   // 1 January 1970, day 0, was a Thursday.
   return (((days + 4) % 7) + 7) % 7;
 }

@@ -31,13 +31,14 @@ export interface ServiceContext {
 
 export function createContext(db: Database, clock: Clock, settings: Settings): ServiceContext {
   const catalogue = new CatalogueStore(db);
-  const inventory = new InventoryStore(db);
+  const dataVersion = new DataVersion(db);
+  const inventory = new InventoryStore(db, dataVersion);
   return {
     db,
     clock,
     settings,
     catalogue,
-    hotelCatalogues: new HotelCatalogues(catalogue, new DataVersion(db)),
+    hotelCatalogues: new HotelCatalogues(catalogue, dataVersion),
     inventory,
     offers: new Offers(inventory),
     reservations: new ReservationStore(db),

@@ -8,8 +8,8 @@ import type { RunningServices } from '../services';
 import { API, bookingForm, guestRequest, type RoomAnswer } from './booking-requests';
 import { type Client, client, inDays, searchRooms, setInventory, startTestServices, stay } from './fixtures';
 
-// The availability search holds each hotel's rooms and rates between requests; these cases change the
-// database under it and look for the change in the very next answer.
+// The availability search holds each hotel's rooms and rates, and the rooms free, between requests;
+// these cases change the database under it and look for the change in the very next answer.
 
 let directory: string;
 let services: RunningServices;
@@ -129,5 +129,43 @@ describe('a table written directly', () => {
     }
 
     expect(await searchRooms(api, elsewhere)).toEqual([]);
+  });
+});
+
+describe('rooms free written directly', () => {
+  const search = stay({ idHotel: '4', checkIn: inDays(70), checkOut: inDays(73) });
+  const otherConnection = (write: (db: Database.Database) => void): void => {
+    const other = new Database(join(directory, 'standin.db'));
+    try {
+      write(other);
+    } finally {
+      other.close();
+    }
+  };
+  const writers: [string, (write: (db: Database.Database) => void) => void][] = [
+    ['on the service connection', (write) => write(services.database)],
+    ['by another connection', otherConnection],
+  ];
+
+  test.each(writers)('%s: a room type sold out on one night leaves, and comes back when freed', async (_case, writeWith) => {
+    const [room] = await searchRooms(api, search);
+    const id = Number(room.contenido._id);
+
+    writeWith((db) => setInventory(db, id, inDays(71), inDays(72), 0));
+    expect(roomIds(await searchRooms(api, search))).not.toContain(room.contenido._id);
+
+    writeWith((db) => setInventory(db, id, search.checkIn, search.checkOut, 3));
+    expect(roomIds(await searchRooms(api, search))).toContain(room.contenido._id);
+  });
+
+  test('a write rolled back: the room type is offered again', async () => {
+    const [room] = await searchRooms(api, search);
+    services.database.exec('BEGIN');
+    setInventory(services.database, Number(room.contenido._id), search.checkIn, search.checkOut, 0);
+    expect(roomIds(await searchRooms(api, search))).not.toContain(room.contenido._id);
+
+    services.database.exec('ROLLBACK');
+
+    expect(roomIds(await searchRooms(api, search))).toContain(room.contenido._id);
   });
 });

@@ -97,8 +97,9 @@ function rateParts(rate: RateRow, room: RoomTypeRow, currency: string, operaEnab
  */
 function rateJson({ rate, quote }: RateOffer, room: RoomTypeRow, currency: string, operaEnabled: boolean): string {
   const { head, tail } = rateParts(rate, room, currency, operaEnabled);
-  const price = JSON.stringify(quote.price);
-  return `${head}${JSON.stringify(quote.daily)},"_montototal":${price},"_montoprice":${price},"_montotax":${JSON.stringify(quote.tax)}${tail}`;
+  // Amounts are finite: a number's text is its JSON.
+  const { daily, price, tax } = quote;
+  return `${head}${daily},"_montototal":${price},"_montoprice":${price},"_montotax":${tax}${tail}`;
 }
 
 /** One room of the availability answer as JSON: `{"contenido":…,"tarifas":[…],"imagenes":[…]}`. */

@@ -7,6 +7,9 @@ import type { Database } from 'better-sqlite3';
 export class DataVersion {
   private readonly committed;
   private readonly own;
+  private committedSeen = -1;
+  private ownSeen = -1;
+  private generation = 0;
 
   constructor(private readonly db: Database) {
     // Two plain statements: a fraction of the cost of selecting both from the pragma's table function.
@@ -15,11 +18,18 @@ export class DataVersion {
   }
 
   /**
-   * Equal texts mean nothing was written in between; undefined inside a transaction, whose writes may
-   * still be rolled back.
+   * A number that moves whenever something may have been written since it was last asked for; undefined
+   * inside a transaction, whose writes may still be rolled back.
    */
-  current(): string | undefined {
+  current(): number | undefined {
     if (this.db.inTransaction) return undefined;
-    return `${this.committed.get() ?? 0}:${this.own.get() ?? 0}`;
+    const committed = this.committed.get() ?? 0;
+    const own = this.own.get() ?? 0;
+    if (committed !== this.committedSeen || own !== this.ownSeen) {
+      this.committedSeen = committed;
+      this.ownSeen = own;
+      this.generation += 1;
+    }
+    return this.generation;
   }
 }

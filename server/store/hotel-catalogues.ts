@@ -1,6 +1,7 @@
 import type { Lang } from '../db/catalogue';
 import type { CatalogueStore, HotelRow, PhotoRow, RateRow, RoomTypeRow } from './catalogue';
 import type { DataVersion } from './data-version';
+import { HeldUntilChange } from './held-until-change';
 
 export interface RoomCatalogue {
   room: RoomTypeRow;
@@ -18,27 +19,18 @@ export interface HotelCatalogue {
 
 /** Each hotel's catalogue per language, read once and read again after any write to the database. */
 export class HotelCatalogues {
-  private version = '';
-  private readonly held = new Map<string, HotelCatalogue>();
+  private readonly held;
 
   constructor(
     private readonly catalogue: CatalogueStore,
-    private readonly dataVersion: DataVersion,
-  ) {}
+    dataVersion: DataVersion,
+  ) {
+    // Two languages of every hotel, even with a thousand of them.
+    this.held = new HeldUntilChange<HotelCatalogue | undefined>(dataVersion, 4096);
+  }
 
   get(hotelId: string, lang: Lang): HotelCatalogue | undefined {
-    const version = this.dataVersion.current();
-    if (version === undefined) return this.read(hotelId, lang);
-    if (version !== this.version) {
-      this.held.clear();
-      this.version = version;
-    }
-    const key = `${lang}:${hotelId}`;
-    const held = this.held.get(key);
-    if (held) return held;
-    const read = this.read(hotelId, lang);
-    if (read) this.held.set(key, read);
-    return read;
+    return this.held.get(`${lang}:${hotelId}`, () => this.read(hotelId, lang));
   }
 
   private read(hotelId: string, lang: Lang): HotelCatalogue | undefined {
