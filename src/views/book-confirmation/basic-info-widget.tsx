@@ -33,7 +33,8 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
   const genderButton = useFieldProblem<View>('gender');
   const idTypeButton = useFieldProblem<View>('identificationType');
   const identification = useFieldProblem<TextInput>('identification');
-  const { store, guest } = useViewModel(basicInfoSection);
+  const viewModel = useViewModel(basicInfoSection);
+  const { store, guest } = viewModel;
   // Made once, so that the boxes are drawn again only for what they show.
   const [edits] = useState(() => ({
     firstName: (firstName: string) => store.dispatch(SetGuestBasicInfoAction({ firstName })),
@@ -60,7 +61,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 focusColor={focusColor}
                 hint={text('first_name')}
                 autoComplete="given-name"
-                defaultValue={guest.firstName}
+                defaultValue={viewModel.typed('firstName')}
                 textInputAction="next"
                 onChanged={edits.firstName}
                 onSubmitted={edits.toLastName}
@@ -72,7 +73,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
                 focusColor={focusColor}
                 hint={text('last_name')}
                 autoComplete="family-name"
-                defaultValue={guest.lastName}
+                defaultValue={viewModel.typed('lastName')}
                 textInputAction="next"
                 onChanged={edits.lastName}
                 onSubmitted={edits.toEmail}
@@ -86,7 +87,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               hint={text('email_address')}
               autoComplete="email"
               keyboardType="email-address"
-              defaultValue={guest.email}
+              defaultValue={viewModel.typed('email')}
               textInputAction="next"
               onChanged={edits.email}
               onSubmitted={edits.toPhone}
@@ -99,7 +100,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               hint={text('contact_phone_number')}
               autoComplete="tel"
               keyboardType="number-pad"
-              defaultValue={guest.phone}
+              defaultValue={viewModel.typed('phone')}
               onChanged={edits.phone}
             />
           </View>
@@ -128,7 +129,7 @@ export const BasicInfoWidget = memo(function BasicInfoWidget({ hotel }: GuestSec
               {...textBoxProblem(identification)}
               focusColor={focusColor}
               hint={text('id_number')}
-              defaultValue={guest.identification}
+              defaultValue={viewModel.typed('identification')}
               onChanged={edits.identification}
             />
           </View>

@@ -15,7 +15,8 @@ import { useTexts } from './use-texts';
 export const BookingAdditionalInfo = memo(function BookingAdditionalInfo({ hotel }: GuestSectionProps): React.JSX.Element {
   const { text } = useTexts();
   const [open, setOpen] = useState(true);
-  const { store, guest } = useViewModel(additionalInfoSection);
+  const viewModel = useViewModel(additionalInfoSection);
+  const { store } = viewModel;
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={text('additional_information')} open={open} onToggle={() => setOpen(!open)} />
@@ -24,7 +25,7 @@ export const BookingAdditionalInfo = memo(function BookingAdditionalInfo({ hotel
           <CorvaMultilineTextBox
             focusColor={AppConfig.hotelPaletteById(hotel.id).primary}
             hint={text('special_requests')}
-            defaultValue={guest.specialRequests}
+            defaultValue={viewModel.typed('specialRequests')}
             onChanged={(value) => store.dispatch(SetGuestAdditionalInfoAction(value))}
           />
         </View>

@@ -18,7 +18,8 @@ export const BookingAirportPickup = memo(function BookingAirportPickup({ hotel }
   const airline = useFieldProblem<TextInput>('airline');
   const flight = useFieldProblem<TextInput>('flight');
   const arrival = useFieldProblem<TextInput>('arrivalTime');
-  const { store, guest } = useViewModel(airportPickupSection);
+  const viewModel = useViewModel(airportPickupSection);
+  const { store, guest } = viewModel;
   const ticked = guest.airportPickup;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   return (
@@ -36,7 +37,7 @@ export const BookingAirportPickup = memo(function BookingAirportPickup({ hotel }
               {...textBoxProblem(airline)}
               focusColor={focusColor}
               hint={text('airline_name')}
-              defaultValue={guest.airline}
+              defaultValue={viewModel.typed('airline')}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ airline: value }))}
               onSubmitted={() => flight.ref.current?.focus()}
@@ -48,7 +49,7 @@ export const BookingAirportPickup = memo(function BookingAirportPickup({ hotel }
                 {...textBoxProblem(flight)}
                 focusColor={focusColor}
                 hint={text('flight_number')}
-                defaultValue={guest.flight}
+                defaultValue={viewModel.typed('flight')}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestAirportPickupInfoAction({ flight: value }))}
                 onSubmitted={() => arrival.ref.current?.focus()}
@@ -59,7 +60,7 @@ export const BookingAirportPickup = memo(function BookingAirportPickup({ hotel }
                 {...textBoxProblem(arrival)}
                 focusColor={focusColor}
                 hint={text('arrival_time')}
-                defaultValue={guest.arrivalTime}
+                defaultValue={viewModel.typed('arrivalTime')}
                 onChanged={(arrivalTime) => store.dispatch(SetGuestAirportPickupInfoAction({ arrivalTime }))}
               />
             </View>

@@ -31,7 +31,8 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
   const state = useFieldProblem<TextInput>('state');
   const zip = useFieldProblem<TextInput>('zip');
   const countryButton = useFieldProblem<View>('country');
-  const { store, guest } = useViewModel(contactInfoSection);
+  const viewModel = useViewModel(contactInfoSection);
+  const { store, guest } = viewModel;
   const focusColor = AppConfig.hotelPaletteById(hotel.id).primary;
   const country = guest.country;
   // The flag is only decoration: until its picture loads (or if it cannot), the country shows without it.
@@ -48,7 +49,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
               focusColor={focusColor}
               hint={text('contact_address')}
               autoComplete="street-address"
-              defaultValue={guest.address}
+              defaultValue={viewModel.typed('address')}
               textInputAction="next"
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ address: value }))}
               onSubmitted={() => city.ref.current?.focus()}
@@ -60,7 +61,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
                 {...textBoxProblem(city)}
                 focusColor={focusColor}
                 hint={text('city')}
-                defaultValue={guest.city}
+                defaultValue={viewModel.typed('city')}
                 textInputAction="next"
                 onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ city: value }))}
                 onSubmitted={() => state.ref.current?.focus()}
@@ -71,7 +72,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
                 {...textBoxProblem(state)}
                 focusColor={focusColor}
                 hint={text('state')}
-                defaultValue={guest.state}
+                defaultValue={viewModel.typed('state')}
                 onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ state: value }))}
               />
             </View>
@@ -82,7 +83,7 @@ export const BookingContactInfo = memo(function BookingContactInfo({ hotel }: Gu
               focusColor={focusColor}
               hint={text('zip_code')}
               autoComplete="postal-code"
-              defaultValue={guest.zip}
+              defaultValue={viewModel.typed('zip')}
               onChanged={(value) => store.dispatch(SetGuestContactInfoAction({ zip: value }))}
             />
           </View>

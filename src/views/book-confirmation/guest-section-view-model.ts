@@ -1,7 +1,15 @@
 import { GuestInfo, type GuestInfoFields } from '@/model/guest-info';
 import type { AppStore } from '@/redux/store';
 
-/** What one guest section works with: the store to dispatch to and its fields of the stored guest record. */
+/** The guest fields typed into a text box. */
+export type TypedGuestField = {
+  [K in keyof GuestInfoFields]: GuestInfoFields[K] extends string ? K : never;
+}[keyof GuestInfoFields];
+
+/**
+ * What one guest section works with: the store to dispatch to, the chosen fields of the stored guest
+ * record it shows, and the stored text of its boxes.
+ */
 export class GuestSectionViewModel<K extends keyof GuestInfoFields> {
   private constructor(
     readonly store: AppStore,
@@ -9,8 +17,17 @@ export class GuestSectionViewModel<K extends keyof GuestInfoFields> {
   ) {}
 
   /**
-   * Builds the view model of the section showing `keys`; it gives the one built before while the store
-   * and those fields are the same, so that the section is not drawn again for a change of another one.
+   * The stored text of the box of `field`, for the box to start from when it appears. A box holds what
+   * is typed into it, so the section is not drawn again for each key.
+   */
+  typed(field: TypedGuestField): string {
+    return (this.store.getState().guestInfo ?? GuestInfo.empty())[field];
+  }
+
+  /**
+   * Builds the view model of the section showing the chosen fields `keys`; it gives the one built before
+   * while the store and those fields are the same, so that the section is not drawn again for a change
+   * of another field, typed ones included.
    */
   static builder<K extends keyof GuestInfoFields>(keys: readonly K[]): (store: AppStore) => GuestSectionViewModel<K> {
     let last: GuestSectionViewModel<K> | null = null;
@@ -28,15 +45,7 @@ function pick<K extends keyof GuestInfoFields>(fields: GuestInfoFields, keys: re
   return Object.fromEntries(keys.map((key) => [key, fields[key]])) as Pick<GuestInfoFields, K>;
 }
 
-export const basicInfoSection = GuestSectionViewModel.builder([
-  'firstName',
-  'lastName',
-  'email',
-  'phone',
-  'gender',
-  'identificationType',
-  'identification',
-]);
-export const contactInfoSection = GuestSectionViewModel.builder(['address', 'city', 'state', 'zip', 'country']);
-export const additionalInfoSection = GuestSectionViewModel.builder(['specialRequests']);
-export const airportPickupSection = GuestSectionViewModel.builder(['airportPickup', 'airline', 'flight', 'arrivalTime']);
+export const basicInfoSection = GuestSectionViewModel.builder(['gender', 'identificationType']);
+export const contactInfoSection = GuestSectionViewModel.builder(['country']);
+export const additionalInfoSection = GuestSectionViewModel.builder([]);
+export const airportPickupSection = GuestSectionViewModel.builder(['airportPickup']);

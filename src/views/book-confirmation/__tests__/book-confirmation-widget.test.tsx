@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { Hotel } from '@/model/hotel';
 import { SelectRateAction, SelectRoomAction, SetHotelAction, SetUserAction } from '@/redux/actions';
@@ -16,7 +17,7 @@ import type { RootStackParamList } from '@/views/routers/root-stack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-async function renderConfirmation(bookedHotel: Hotel, loggedIn = false) {
+async function renderConfirmation(bookedHotel: Hotel, loggedIn = false, onRender: () => void = () => undefined) {
   const store = createAppStore();
   store.dispatch(SetHotelAction(bookedHotel));
   store.dispatch(SelectRoomAction(availableRoom()));
@@ -24,11 +25,13 @@ async function renderConfirmation(bookedHotel: Hotel, loggedIn = false) {
   if (loggedIn)
     store.dispatch(SetUserAction(user({ firstNames: 'María José', lastNames: 'Pérez Añez', email: 'mj@example.com' })));
   const rendered = renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="BookConfirmation" component={BookConfirmationWidget} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Profiler id="confirmation" onRender={onRender}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="BookConfirmation" component={BookConfirmationWidget} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Profiler>,
     store,
   );
   await act(async () => {
@@ -104,5 +107,26 @@ describe('the confirmation screen', () => {
 
     fireEvent.changeText(email, 'ana.garcia@example.com');
     expect(screen.queryByText('Please enter a valid e-mail address, such as name@example.com')).toBeNull();
+  });
+
+  test('draws nothing again for the keys typed into a box; opened again, the section starts from what was typed', async () => {
+    const draws = jest.fn();
+    const { store } = await renderConfirmation(hotel(), false, draws);
+    fireEvent.press(screen.getByRole('button', { name: 'Guest information' }));
+    const firstName = screen.getByLabelText('First name');
+    // The first keys fill the box, which shows its label, and take the name off the missing fields.
+    fireEvent.changeText(firstName, 'G');
+    fireEvent.changeText(firstName, 'Ga');
+    const drawn = draws.mock.calls.length;
+
+    fireEvent.changeText(firstName, 'Gab');
+    fireEvent.changeText(firstName, 'Gabr');
+    expect(draws).toHaveBeenCalledTimes(drawn);
+    expect(store.getState().guestInfo?.firstName).toBe('Gabr');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guest information' }));
+    expect(screen.queryByLabelText('First name')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Guest information' }));
+    expect(screen.getByLabelText('First name').props.defaultValue).toBe('Gabr');
   });
 });
