@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import { shot } from './shots';
-import { chainLogo, finishIntroduction, homeTab, spinner } from './steps';
+import { chainLogo, finishIntroduction, homeTab, spanishIntroduction, spinner } from './steps';
 
 let app: AppSession;
 
@@ -84,4 +84,18 @@ test('once started, the later tabs and the pushed screens open without a connect
   await expect(spinner(page).count()).resolves.toBe(0);
   await page.context().setOffline(false);
   expect(await scriptsFetched(page)).toEqual(before);
+});
+
+test('the introduction’s pictures load while the loader still shows, in the language the start applied', async () => {
+  const page = await app.newPage();
+  const pictures: { name: string; introductionShown: number }[] = [];
+  const introductionTitle = page.getByText(spanishIntroduction.titles[0], { exact: true });
+  page.on('request', (request) => {
+    const name = /\/img\/onboarding\/(\w+)\.[0-9a-f]+\.png$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) void introductionTitle.count().then((shown) => pictures.push({ name, introductionShown: shown }));
+  });
+  await page.reload();
+  await finishIntroduction(page);
+  expect(pictures.map(({ name }) => name).sort()).toEqual(['booking_es', 'corvaclub_es', 'know_es', 'manage_es']);
+  expect(pictures.filter(({ introductionShown }) => introductionShown > 0)).toEqual([]);
 });

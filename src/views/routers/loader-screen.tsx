@@ -12,6 +12,7 @@ import { useAnimationController } from '@/views/hooks/animation-controller';
 import { curves } from '@/views/hooks/curves';
 import { useLoadOutcome } from '@/views/hooks/use-load-outcome';
 import { useViewModel } from '@/views/hooks/use-view-model';
+import { PicturesAhead } from '@/views/onboarding/pictures-ahead';
 import { colors } from '@/views/theme';
 import { CorvaLoader } from '@/views/widgets/corva-loader';
 import { CorvaSafeArea } from '@/views/widgets/corva-safe-area';
@@ -56,6 +57,8 @@ export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Eleme
   const loaderAnimation = controller.interval(0, 1, curves.easeInExpo, [1, 0]);
   const leaving = useRef(false);
   const onboarding = useRef<'closed' | 'opening' | 'open'>('closed');
+  // While the introduction is about to open, its pictures load unseen.
+  const [picturesAhead, setPicturesAhead] = useState(false);
   const onboardingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const launchApp = useCallback(() => {
@@ -69,7 +72,7 @@ export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Eleme
   const launchOnboarding = useCallback(() => {
     if (leaving.current || onboarding.current !== 'closed') return;
     onboarding.current = 'opening';
-    redraw();
+    setPicturesAhead(true);
     requestAnimationFrame(() => {
       onboardingTimer.current = setTimeout(() => {
         onboarding.current = 'open';
@@ -116,6 +119,7 @@ export function LoaderScreen({ navigation }: LoaderScreenProps): React.JSX.Eleme
             }
           />
         </ScrollView>
+        {picturesAhead ? <PicturesAhead /> : null}
       </View>
     </CorvaSafeArea>
   );
