@@ -33,6 +33,8 @@ export function precachedPaths(files: readonly string[]): string[] {
  * answering when there is no network; a hashed file is answered from the cache, and fetched and kept
  * when it is not there yet. Requests to other origins (the services, the tiles, the photographs) are
  * never answered here. A new build's worker takes over at once and removes the caches of the others.
+ * The page that installed the first worker stays its own (no claim): it has fetched its files already,
+ * and answering them again from the cache would only repeat them.
  */
 export function serviceWorkerSource(version: string, precached: readonly string[]): string {
   return `'use strict';
@@ -56,8 +58,7 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((names) =>
         Promise.all(names.filter((name) => name.startsWith(${JSON.stringify(CACHE_PREFIX)}) && name !== CACHE).map((name) => caches.delete(name))),
-      )
-      .then(() => self.clients.claim()),
+      ),
   );
 });
 
