@@ -7,6 +7,13 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('wasm', 'woff2');
 
+// Functions passed as arguments (every module's factory among them) are wrapped in parentheses, which tells
+// the browser to compile them while the script downloads, off the main thread, instead of on first call.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 // On the web, the stack's InteractionManager module without the whole of react-native-web behind it.
 const stackInteractionManager = path.join(__dirname, 'scripts/metro/stack-interaction-manager.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
