@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { setOnboarded } from '@/database/config-rows';
@@ -19,10 +19,21 @@ const log = getLogger('onboarding');
 
 type OnboardingProps = StackScreenProps<RootStackParamList, 'Onboarding'>;
 
+/**
+ * The first page alone on the first drawing, which is part of opening the screen; the others right after,
+ * in slices, before anyone can move to them.
+ */
+function useLaterPages<T>(pages: readonly T[]): readonly T[] {
+  const [all, setAll] = useState(false);
+  useEffect(() => startTransition(() => setAll(true)), []);
+  return all ? pages : pages.slice(0, 1);
+}
+
 /** The introduction: four swipeable pages; finishing it records that and opens the home screen. */
 export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
   const localization = useLocalization();
   const pages = onboardingPages(localization);
+  const shownPages = useLaterPages(pages);
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { scrollRef, position, onScroll, currentPage, pagingEnabled, moveTo } = usePager(size.width);
@@ -52,7 +63,7 @@ export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
           scrollEventThrottle={16}
           style={styles.pager}
         >
-          {pages.map((page) => (
+          {shownPages.map((page) => (
             <OnboardingPageView key={page.title} page={page} width={size.width} height={size.height} />
           ))}
         </Animated.ScrollView>
