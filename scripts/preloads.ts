@@ -1,7 +1,8 @@
 // Names the files the first screen waits for in the web build's index.html as preloads, so that they
 // download beside the first script instead of after it: the browser's font files, and the script of the
-// app beyond its first look (loaded by `import()` once the first script runs). Run after each export,
-// before compressing: `tsx scripts/preloads.ts <build folder>`.
+// app beyond its first look (loaded by `import()` once the first script runs). That script comes at low
+// priority: the first look needs only the first script and the fonts. Run after each export, before
+// compressing: `tsx scripts/preloads.ts <build folder>`.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
@@ -16,7 +17,7 @@ const APP_PART = /^app-part-[0-9a-f]+\.js$/;
 const linkOf = ({ href, as }: Preload): string =>
   as === 'font'
     ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
-    : `<link rel="preload" href="${href}" as="script">`;
+    : `<link rel="preload" href="${href}" as="script" fetchpriority="low">`;
 
 /** `html` with a preload link for each file before its head ends; addresses already named are skipped. */
 export function withPreloads(html: string, preloads: readonly Preload[]): string {

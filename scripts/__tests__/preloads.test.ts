@@ -11,11 +11,11 @@ const preloads: Preload[] = [
 ];
 
 describe('withPreloads', () => {
-  test('names every file as a preload fetched as the page will ask for it, before the head ends', () => {
+  test('names every file as a preload fetched as the page will ask for it, the app part last in line, before the head ends', () => {
     expect(withPreloads(page, preloads)).toBe(
       '<html><head><title>Corvana</title>' +
         '<link rel="preload" href="/assets/fonts/Mono.1a.woff2" as="font" type="font/woff2" crossorigin>' +
-        '<link rel="preload" href="/_expo/static/js/web/app-part-3c.js" as="script">' +
+        '<link rel="preload" href="/_expo/static/js/web/app-part-3c.js" as="script" fetchpriority="low">' +
         '</head><body></body></html>',
     );
   });
