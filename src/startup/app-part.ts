@@ -17,6 +17,8 @@ const groups: readonly (() => unknown)[] = [
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   ...viewModules,
+  // React Navigation's colour helper builds its conversion tables as it starts.
+  () => require('color'),
   () => require('@react-navigation/elements'),
   () => require('react-native-screens'),
   () => require('@react-navigation/stack'),
