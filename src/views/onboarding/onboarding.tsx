@@ -52,7 +52,12 @@ export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
   const caption = localization.text(onLastPage ? 'onboarding_close' : 'onboarding_next').toUpperCase();
   return (
     <CorvaSafeArea transparent>
-      <View style={styles.screen} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+      <View
+        style={styles.screen}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSize((shown) => (shown.width === layout.width && shown.height === layout.height ? shown : layout))
+        }
+      >
         <Animated.ScrollView
           ref={scrollRef}
           {...scrollRegion(localization.text('introduction_title'))}
