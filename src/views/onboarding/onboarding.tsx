@@ -20,20 +20,20 @@ const log = getLogger('onboarding');
 type OnboardingProps = StackScreenProps<RootStackParamList, 'Onboarding'>;
 
 /**
- * The first page alone on the first drawing, which is part of opening the screen; the others right after,
- * in slices, before anyone can move to them.
+ * False on the first drawing, which is part of opening the screen, and true right after: the pages
+ * behind the first are drawn then, in slices, and stand as empty pages of their size until then.
  */
-function useLaterPages<T>(pages: readonly T[]): readonly T[] {
-  const [all, setAll] = useState(false);
-  useEffect(() => startTransition(() => setAll(true)), []);
-  return all ? pages : pages.slice(0, 1);
+function useLaterPagesDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
 }
 
 /** The introduction: four swipeable pages; finishing it records that and opens the home screen. */
 export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
   const localization = useLocalization();
   const pages = onboardingPages(localization);
-  const shownPages = useLaterPages(pages);
+  const laterPagesDrawn = useLaterPagesDrawn();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { scrollRef, position, onScroll, currentPage, pagingEnabled, moveTo } = usePager(size.width);
@@ -68,9 +68,13 @@ export function Onboarding({ navigation }: OnboardingProps): React.JSX.Element {
           scrollEventThrottle={16}
           style={styles.pager}
         >
-          {shownPages.map((page) => (
-            <OnboardingPageView key={page.title} page={page} width={size.width} height={size.height} />
-          ))}
+          {pages.map((page, index) =>
+            index === 0 || laterPagesDrawn ? (
+              <OnboardingPageView key={page.title} page={page} width={size.width} height={size.height} />
+            ) : (
+              <View key={page.title} style={{ width: size.width, height: size.height }} />
+            ),
+          )}
         </Animated.ScrollView>
         <View style={styles.controls}>
           <View style={styles.dots}>
