@@ -1,8 +1,8 @@
 // Names the files the first screen waits for in the web build's index.html as preloads, so that they
 // download beside the first script instead of after it: the browser's font files, and the script of the
-// app beyond its first look (loaded by `import()` once the first script runs). That script comes at low
-// priority: the first look needs only the first script and the fonts. Run after each export, before
-// compressing: `tsx scripts/preloads.ts <build folder>`.
+// app beyond its first look (loaded by `import()` once the first script runs). That script is named after
+// the page's scripts, at low priority: the first look needs only the first script and the fonts. Run
+// after each export, before compressing: `tsx scripts/preloads.ts <build folder>`.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
@@ -19,10 +19,18 @@ const linkOf = ({ href, as }: Preload): string =>
     ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
     : `<link rel="preload" href="${href}" as="script" fetchpriority="low">`;
 
-/** `html` with a preload link for each file before its head ends; addresses already named are skipped. */
+/**
+ * `html` with a preload link for each file, the fonts before its head ends and scripts before its body
+ * ends; addresses already named are skipped.
+ */
 export function withPreloads(html: string, preloads: readonly Preload[]): string {
-  const links = preloads.filter(({ href }) => !html.includes(`href="${href}"`)).map(linkOf);
-  return links.length === 0 ? html : html.replace('</head>', `${links.join('')}</head>`);
+  const added = preloads.filter(({ href }) => !html.includes(`href="${href}"`));
+  const links = (as: Preload['as']): string =>
+    added
+      .filter((preload) => preload.as === as)
+      .map(linkOf)
+      .join('');
+  return html.replace('</head>', `${links('font')}</head>`).replace('</body>', `${links('script')}</body>`);
 }
 
 /** The fonts and the app part under `root`, as the build serves them. */

@@ -4,19 +4,20 @@ import { join } from 'node:path';
 
 import { type Preload, startPreloads, withPreloads } from '../preloads';
 
-const page = '<html><head><title>Corvana</title></head><body></body></html>';
+const page = '<html><head><title>Corvana</title></head><body><script src="/index-77aa.js" defer></script></body></html>';
 const preloads: Preload[] = [
   { href: '/assets/fonts/Mono.1a.woff2', as: 'font' },
   { href: '/_expo/static/js/web/app-part-3c.js', as: 'script' },
 ];
 
 describe('withPreloads', () => {
-  test('names every file as a preload fetched as the page will ask for it, the app part last in line, before the head ends', () => {
+  test("names the fonts before the head ends and the app part, last in line, after the page's scripts", () => {
     expect(withPreloads(page, preloads)).toBe(
       '<html><head><title>Corvana</title>' +
         '<link rel="preload" href="/assets/fonts/Mono.1a.woff2" as="font" type="font/woff2" crossorigin>' +
+        '</head><body><script src="/index-77aa.js" defer></script>' +
         '<link rel="preload" href="/_expo/static/js/web/app-part-3c.js" as="script" fetchpriority="low">' +
-        '</head><body></body></html>',
+        '</body></html>',
     );
   });
 
