@@ -71,6 +71,16 @@ function paymentProblems(inputs: ReservationInputs): ReadonlyMap<ConfirmationFie
   return new Map([['paymentType', 'required']]);
 }
 
+/** The inputs last judged and their messages: a store change that leaves the inputs as they were is not judged again. */
+let lastJudged: { readonly inputs: ReservationInputs; readonly messages: ReadonlyMap<ConfirmationField, TextKey> } | null = null;
+
+const sameInputs = (a: ReservationInputs, b: ReservationInputs): boolean =>
+  a.hotel === b.hotel &&
+  a.guestInfo === b.guestInfo &&
+  a.paymentType === b.paymentType &&
+  a.paymentInfo === b.paymentInfo &&
+  a.acceptTermsConditions === b.acceptTermsConditions;
+
 /**
  * The message of every control that keeps the reservation from being placed, in page order: the guest
  * record for the hotel, the payment and the terms.
@@ -78,6 +88,15 @@ function paymentProblems(inputs: ReservationInputs): ReadonlyMap<ConfirmationFie
 export function reservationProblems(
   inputs: ReservationInputs & { readonly hotel: Hotel },
 ): ReadonlyMap<ConfirmationField, TextKey> {
+  if (lastJudged !== null && sameInputs(lastJudged.inputs, inputs)) return lastJudged.messages;
+  const { hotel, guestInfo, paymentType, paymentInfo, acceptTermsConditions } = inputs;
+  const messages = judge(inputs);
+  lastJudged = { inputs: { hotel, guestInfo, paymentType, paymentInfo, acceptTermsConditions }, messages };
+  return messages;
+}
+
+/** The messages of `inputs`, judged afresh. */
+function judge(inputs: ReservationInputs & { readonly hotel: Hotel }): ReadonlyMap<ConfirmationField, TextKey> {
   const found = new Map<ConfirmationField, FieldProblem>([
     ...(inputs.guestInfo ?? GuestInfo.empty()).problems(inputs.hotel),
     ...paymentProblems(inputs),

@@ -105,12 +105,14 @@ class ViewModelSource<VM> {
       this.builtFrom = this.store.getState();
       const next = this.create(this.store);
       this.latest = next;
-      this.changes.push({ previous, next });
+      // A screen that hears of no change keeps none to report.
+      const reported = this.onDidChange !== undefined;
+      if (reported) this.changes.push({ previous, next });
       if (!shallowEqual(shown, next)) {
         this.snapshot = { viewModel: next };
         this.drawPending = true;
         onSnapshotChange();
-      } else if (!this.drawPending) {
+      } else if (reported && !this.drawPending) {
         // Nothing to draw: the change is reported without waiting for a render that will not come.
         queueMicrotask(() => {
           if (subscribed) this.reportUndrawn();

@@ -14,6 +14,7 @@ import {
 import { colors, fonts, spacing, type } from '@/views/theme';
 
 import { CorvaFieldProblem, useFieldProblemLink } from './corva-field-problem';
+import { EntryFrame } from './entry-frame';
 
 /** What both text boxes take. */
 export interface CorvaTextFieldBaseProps {
@@ -58,7 +59,11 @@ interface CorvaTextFieldProps extends CorvaTextFieldBaseProps {
 const fontSize = type.subtitle;
 const lineHeight = 26;
 const innerSpace = spacing.sm;
+const minHeight = 44;
 const maxLines = 3;
+
+/** The height of a one-line entry: its line and padding (no top padding under the label), at least a touch target. */
+const oneLineHeight = (underLabel: boolean): number => Math.max(minHeight, lineHeight + (underLabel ? 1 : 2) * innerSpace);
 
 /** The grey text box of the chain's forms; one line, or up to three. */
 export function CorvaTextField({
@@ -91,6 +96,51 @@ export function CorvaTextField({
   const link = useFieldProblemLink(problem ?? null, 'entry');
   const borderColor = !enabled ? colors.grey700 : focused ? focusColor : problem ? colors.error : colors.grey500;
   const submitBehavior = textInputAction === 'done' ? 'blurAndSubmit' : 'submit';
+  const input = (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={accessibilityLabel ?? hint}
+      accessibilityState={{ disabled: !enabled }}
+      {...link.description}
+      placeholder={hint}
+      placeholderTextColor={colors.grey500}
+      value={value}
+      defaultValue={defaultValue}
+      editable={enabled}
+      multiline={multiline}
+      keyboardType={keyboardType}
+      secureTextEntry={obscureText}
+      autoComplete={autoComplete}
+      autoCorrect={false}
+      spellCheck={false}
+      autoCapitalize="none"
+      contextMenuHidden={!enableInteractiveSelection}
+      returnKeyType={textInputAction}
+      submitBehavior={submitBehavior}
+      // The web text box reads only this one: without it a multi-line box never submits.
+      blurOnSubmit={multiline || submitBehavior === 'blurAndSubmit'}
+      cursorColor={cursorColor}
+      selectionColor={cursorColor}
+      onFocus={() => {
+        setFocused(true);
+        onFocusChanged?.(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onFocusChanged?.(false);
+      }}
+      onChangeText={(text) => {
+        setTyped(text !== '');
+        onChanged?.(text);
+      }}
+      onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+      style={[
+        styles.input,
+        filled && styles.inputUnderLabel,
+        multiline && { maxHeight: (maxLines * lineHeight + 2 * innerSpace) * fontScale },
+      ]}
+    />
+  );
   const box = (
     <View style={[styles.box, { borderColor }]}>
       {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
@@ -100,49 +150,7 @@ export function CorvaTextField({
             {hint}
           </Text>
         ) : null}
-        <TextInput
-          ref={ref}
-          accessibilityLabel={accessibilityLabel ?? hint}
-          accessibilityState={{ disabled: !enabled }}
-          {...link.description}
-          placeholder={hint}
-          placeholderTextColor={colors.grey500}
-          value={value}
-          defaultValue={defaultValue}
-          editable={enabled}
-          multiline={multiline}
-          keyboardType={keyboardType}
-          secureTextEntry={obscureText}
-          autoComplete={autoComplete}
-          autoCorrect={false}
-          spellCheck={false}
-          autoCapitalize="none"
-          contextMenuHidden={!enableInteractiveSelection}
-          returnKeyType={textInputAction}
-          submitBehavior={submitBehavior}
-          // The web text box reads only this one: without it a multi-line box never submits.
-          blurOnSubmit={multiline || submitBehavior === 'blurAndSubmit'}
-          cursorColor={cursorColor}
-          selectionColor={cursorColor}
-          onFocus={() => {
-            setFocused(true);
-            onFocusChanged?.(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onFocusChanged?.(false);
-          }}
-          onChangeText={(text) => {
-            setTyped(text !== '');
-            onChanged?.(text);
-          }}
-          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-          style={[
-            styles.input,
-            filled && styles.inputUnderLabel,
-            multiline && { maxHeight: (maxLines * lineHeight + 2 * innerSpace) * fontScale },
-          ]}
-        />
+        {multiline ? input : <EntryFrame height={oneLineHeight(filled)}>{input}</EntryFrame>}
       </View>
       {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
     </View>
@@ -186,7 +194,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    minHeight: 44,
+    minHeight,
     padding: innerSpace,
     color: colors.white,
     fontFamily: fonts.mono,

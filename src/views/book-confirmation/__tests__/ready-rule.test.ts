@@ -117,3 +117,23 @@ describe('what keeps the reservation from being placed', () => {
     expect(problems({ paymentType: type, paymentInfo: details })).toEqual([]);
   });
 });
+
+describe('judging the same reservation again', () => {
+  // Ready at a hotel that needs no identity document: each change below alone makes a problem.
+  const ready = {
+    ...inputs({ guestInfo: guest({ gender: null, identificationType: null, identification: '' }) }),
+    hotel: hotel(),
+  };
+
+  test.each([
+    ['the hotel', { hotel: hotel({ eroomsEnabled: true }) }],
+    ['the guest record', { guestInfo: guest({ email: 'not-an-address' }) }],
+    ['the payment type', { paymentType: null }],
+    ['the payment details', { paymentInfo: card({ cvv2: '' }) }],
+    ['the terms', { acceptTermsConditions: false }],
+  ])('follows a change of %s alone', (_case, change) => {
+    expect([...reservationProblems(ready)]).toEqual([]);
+    expect(reservationProblems({ ...ready, ...change }).size).toBeGreaterThan(0);
+    expect([...reservationProblems(ready)]).toEqual([]);
+  });
+});
