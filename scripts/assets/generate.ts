@@ -19,7 +19,7 @@ import { writeOnboarding } from './onboarding';
 import { writeSubBrands } from './sub-brands';
 
 async function main(): Promise<void> {
-  writeLogos();
+  await writeLogos();
   await writeSubBrands();
   await writeBackdrops();
   await writeOnboarding();

@@ -1,7 +1,7 @@
 /** The chain logo and the Corvaclub logo: emblem plus wordmark, on a transparent ground. */
 
 import { emblem, GOLD, goldGradient } from './brand';
-import { drawnWidth, writePng } from './render';
+import { drawnWidth, writePalettePng } from './render';
 import { svgDocument, text, type TextStyle } from './svg';
 
 /** Height of the lockups' own drawing box; the logos are shown 56 to 75 units high. */
@@ -51,11 +51,11 @@ export function corvaclubLockup(): Lockup {
   );
 }
 
-export function writeLogos(): void {
+export async function writeLogos(): Promise<void> {
   for (const [file, { svg, width }] of [
     ['logo.png', corvanaLockup()],
     ['LogoCorvaclub.png', corvaclubLockup()],
   ] as const) {
-    writePng(file, svgDocument(width, LOCKUP_HEIGHT, `<defs>${goldGradient()}</defs>${svg}`));
+    await writePalettePng(file, svgDocument(width, LOCKUP_HEIGHT, `<defs>${goldGradient()}</defs>${svg}`));
   }
 }
