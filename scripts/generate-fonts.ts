@@ -35,7 +35,8 @@ async function writeSubset(source: string, name: string, glyphs: string): Promis
     ['truetype', 'ttf'],
     ['woff2', 'woff2'],
   ] as const) {
-    const subset = await subsetFont(font, glyphs, { targetFormat: format });
+    // Only the glyphs asked for: no alternates, ligatures or case forms reached through the fonts' features.
+    const subset = await subsetFont(font, glyphs, { targetFormat: format, noLayoutClosure: true });
     writeFileSync(join(FONT_DIR, `${name}.${extension}`), subset);
     console.log(`${name}.${extension}: ${subset.length} bytes`);
   }

@@ -3,6 +3,7 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,
     text: string,
-    options: { targetFormat: 'truetype' | 'woff2' },
+    /** `noLayoutClosure`: keep only the glyphs of `text`, none that the font's features lead to. */
+    options: { targetFormat: 'truetype' | 'woff2'; noLayoutClosure?: boolean },
   ): Promise<Buffer>;
 }
