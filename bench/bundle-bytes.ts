@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts } from '../scripts/compile-hints';
+
 export interface ScriptBytes {
   /** The script's address in index.html, e.g. "/_expo/static/js/web/index-….js". */
   src: string;
@@ -17,15 +19,10 @@ export interface InitialJs {
   gzip: number;
 }
 
-/** The local scripts index.html loads, in its order. */
-export function initialScriptSources(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]).filter((src) => src.startsWith('/'));
-}
-
 /** The sizes of the initial scripts of the export in `distDir`. */
 export function initialJs(distDir: string): InitialJs {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = initialScriptSources(html).map((src) => {
+  const scripts = pageScripts(html).map((src) => {
     const content = readFileSync(join(distDir, decodeURIComponent(src.split('?')[0])));
     return { src, raw: content.length, gzip: gzipSync(content).length };
   });

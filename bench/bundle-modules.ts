@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { initialScriptSources } from './bundle-bytes';
+import { pageScripts } from '../scripts/compile-hints';
 
 interface SourceMap {
   sources: string[];
@@ -90,7 +90,7 @@ function codeByGroup(script: string, map: SourceMap, within?: string): Map<strin
 export function initialJsByGroup(distDir: string, within?: string): GroupBytes[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const all = new Map<string, string[]>();
-  for (const src of initialScriptSources(html)) {
+  for (const src of pageScripts(html)) {
     const file = join(distDir, decodeURIComponent(src.split('?')[0]));
     if (!existsSync(`${file}.map`)) {
       throw new Error(`${file}.map is missing: export with --source-maps`);

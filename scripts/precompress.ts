@@ -1,6 +1,5 @@
 // Writes a brotli (".br") and a gzip (".gz") copy beside every compressible file of a web build, so
-// the web server sends them without compressing at request time. Run after each export:
-// `tsx scripts/precompress.ts <build folder>`.
+// the web server sends them without compressing at request time (a step of `finish-web-build.ts`).
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -53,15 +52,4 @@ export async function precompress(root: string): Promise<number> {
     }),
   );
   return written.reduce((sum, count) => sum + count, 0);
-}
-
-if (require.main === module) {
-  const root = process.argv[2] ?? 'dist';
-  precompress(root).then(
-    (count) => console.log(`Precompressed ${count} files in ${root}`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
 }

@@ -1,8 +1,8 @@
 // Names the files the first screen waits for in the web build's index.html as preloads, so that they
 // download beside the first script instead of after it: the browser's font files, and the script of the
 // app beyond its first look (loaded by `import()` once the first script runs). That script is named after
-// the page's scripts, at low priority: the first look needs only the first script and the fonts. Run
-// after each export, before compressing: `tsx scripts/preloads.ts <build folder>`.
+// the page's scripts, at low priority: the first look needs only the first script and the fonts (a step
+// of `finish-web-build.ts`).
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
@@ -12,7 +12,7 @@ export interface Preload {
 }
 
 /** The part `src/main.tsx` loads with `import('./startup/app-part')`. */
-const APP_PART = /^app-part-[0-9a-f]+\.js$/;
+export const APP_PART = /^app-part-[0-9a-f]+\.js$/;
 
 const linkOf = ({ href, as }: Preload): string =>
   as === 'font'
@@ -53,16 +53,4 @@ export async function addPreloads(root: string): Promise<Preload[]> {
   const preloads = await startPreloads(root);
   await writeFile(page, withPreloads(await readFile(page, 'utf8'), preloads));
   return preloads;
-}
-
-if (require.main === module) {
-  const root = process.argv[2] ?? 'dist';
-  addPreloads(root).then(
-    (preloads) =>
-      console.log(`Preloading ${preloads.map(({ href }) => href.replace(/.*\//, '')).join(', ')} in ${join(root, 'index.html')}`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
 }

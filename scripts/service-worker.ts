@@ -1,6 +1,5 @@
 // Writes the web build's service worker, "service-worker.js" at the top of the build folder: it keeps
-// the build so that the app opens without a network once visited. Run after each export, before
-// precompressing: `tsx scripts/service-worker.ts <build folder>`.
+// the build so that the app opens without a network once visited (a step of `finish-web-build.ts`).
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
@@ -115,16 +114,4 @@ export async function writeServiceWorker(root: string): Promise<string[]> {
   const version = createHash('sha256').update(precached.join('\n')).update(page).digest('hex').slice(0, 16);
   await writeFile(join(root, SERVICE_WORKER_FILE), serviceWorkerSource(version, precached));
   return precached;
-}
-
-if (require.main === module) {
-  const root = process.argv[2];
-  if (!root) throw new Error('usage: tsx scripts/service-worker.ts <build folder>');
-  writeServiceWorker(root).then(
-    (precached) => console.log(`Service worker keeps ${precached.length} files of ${root}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

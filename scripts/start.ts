@@ -5,9 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 import { startServices } from '../server/services';
 import { readSettings } from '../server/settings';
-import { precompress } from './precompress';
-import { addPreloads } from './preloads';
-import { writeServiceWorker } from './service-worker';
+import { finishWebBuild } from './finish-web-build';
 import { serveWebBuild } from './web-server';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -21,9 +19,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function main(): Promise<void> {
-  await addPreloads(outDir);
-  await writeServiceWorker(outDir);
-  await precompress(outDir);
+  await finishWebBuild(outDir);
   const services = await startServices({ settings: standIn });
   const web = await serveWebBuild(outDir, webPort, '127.0.0.1', services.appSettings);
   console.log(`Stand-in services: ${services.reservation.url}, ${services.list.url}, ${services.tiles.url}`);
