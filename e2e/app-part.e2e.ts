@@ -74,6 +74,10 @@ test('an app part that cannot be loaded is tried again until it loads', async ()
 test('once started, the later tabs and the pushed screens open without a connection and without more scripts', async () => {
   const page = await app.newPage();
   await finishIntroduction(page);
+  // Their part loads once the first page shows.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/later-screens-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   const before = await scriptsFetched(page);
   await page.context().setOffline(true);
   await homeTab(page, 'PERFIL').click();

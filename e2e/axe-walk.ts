@@ -97,7 +97,9 @@ const heading = (page: Page, name: string): Locator => shown(page.getByRole('hea
 
 /** Waits until nothing covers the screen any more: no spinner, and the opening animation has played. */
 async function settled(page: Page): Promise<void> {
-  await shown(spinner(page)).waitFor({ state: 'detached' });
+  // A screen's spinner and a part's (the booking's QR code) may show side by side: wait for each.
+  const spinners = shown(spinner(page));
+  while ((await spinners.count()) > 0) await spinners.first().waitFor({ state: 'detached' });
   await page.waitForTimeout(SETTLE_MS);
 }
 

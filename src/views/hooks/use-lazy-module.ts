@@ -10,13 +10,21 @@ export type LazyModule<T> = { status: 'loading' } | { status: 'failed' } | { sta
 /** Modules already loaded, by their loader, so that a screen opened again draws them at once. */
 const loaded = new WeakMap<() => Promise<unknown>, unknown>();
 
-function initialState<T>(load: () => Promise<T>): LazyModule<T> {
-  return loaded.has(load) ? { status: 'ready', module: loaded.get(load) as T } : { status: 'loading' };
+function initialState<T>(load: () => Promise<T>, ready?: () => T | undefined): LazyModule<T> {
+  if (loaded.has(load)) return { status: 'ready', module: loaded.get(load) as T };
+  const module = ready?.();
+  return module === undefined ? { status: 'loading' } : { status: 'ready', module };
 }
 
-/** Loads the module of `load` (a stable function around `import()`) once it is first drawn. */
-export function useLazyModule<T>(load: () => Promise<T>): { state: LazyModule<T>; retry: () => void } {
-  const [state, setState] = useState<LazyModule<T>>(() => initialState(load));
+/**
+ * Loads the module of `load` (a stable function around `import()`) once it is first drawn; `ready`
+ * gives it at once when it is loaded already.
+ */
+export function useLazyModule<T>(
+  load: () => Promise<T>,
+  ready?: () => T | undefined,
+): { state: LazyModule<T>; retry: () => void } {
+  const [state, setState] = useState<LazyModule<T>>(() => initialState(load, ready));
   useEffect(() => {
     if (state.status !== 'loading') {
       return undefined;

@@ -3,8 +3,7 @@ import type React from 'react';
 import { BookView } from '@/views/book/book-view';
 import type { FooterTab } from '@/views/footer/footer';
 
-import type * as LaterTabs from './later-tabs';
-import { lazyScreen } from './lazy-screen';
+import { lazyTabPage } from './lazy-screen';
 
 export interface HomeTab extends FooterTab {
   readonly page: React.ComponentType;
@@ -12,12 +11,10 @@ export interface HomeTab extends FooterTab {
   readonly keepAlive: boolean;
 }
 
-/** The pages of the tabs after the first run their code when one of them is first chosen. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
-const laterTabs = (): typeof LaterTabs => require('./later-tabs');
-const HotelsView = lazyScreen(() => laterTabs().HotelsView);
-const MyBookings = lazyScreen(() => laterTabs().MyBookings);
-const ProfileView = lazyScreen(() => laterTabs().ProfileView);
+// The pages of the tabs after the first come with the later screens' part.
+const HotelsView = lazyTabPage((part) => part.laterTabs().HotelsView);
+const MyBookings = lazyTabPage((part) => part.laterTabs().MyBookings);
+const ProfileView = lazyTabPage((part) => part.laterTabs().ProfileView);
 
 /** The home screen's four tabs, in order. */
 export const homeTabs: readonly HomeTab[] = [

@@ -1,4 +1,4 @@
-// The screens pushed over the first page, run together when one is first opened.
+// The screens pushed over the first page (in the later screens' part), run together when one is first opened.
 export { OccupationView } from '@/views/book/occupation/occupation-view';
 export { StayDatesView } from '@/views/book/stay-dates/stay-dates-view';
 export { BookAvailabilityWidget } from '@/views/book-availability/book-availability-widget';

@@ -11,10 +11,10 @@ import { colors, fonts } from '@/views/theme';
 
 import { useDocumentLanguage } from './document-language';
 import { FrozenWhileCovered } from './frozen-while-covered';
+import { loadLaterScreensWhenIdle } from './later-screens-part';
 import { lazyScreen } from './lazy-screen';
 import type { LoaderPage } from './loader-page-handle';
 import { LoaderScreen } from './loader-screen';
-import type * as PushedScreens from './pushed-screens';
 import { ROOT_ROUTE, type RootStackParamList } from './root-stack';
 import { type ScreenLayoutProps, screenWithErrorBoundary } from './screen-error-boundary';
 import { ScreenFocus } from './screen-focus';
@@ -22,29 +22,29 @@ import { documentTitle, screenTitleKey } from './screen-titles';
 import { StartContext, type StartObservation } from './start-observation';
 import { FadeTransitionRoute } from './transitions';
 
-/** The screens off the way to the first page run their code when one of them is first opened. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
-const screens = (): typeof PushedScreens => require('./pushed-screens');
-const OccupationView = lazyScreen(() => screens().OccupationView);
-const StayDatesView = lazyScreen(() => screens().StayDatesView);
-const BookAvailabilityWidget = lazyScreen(() => screens().BookAvailabilityWidget);
-const GuaranteesSelect = lazyScreen(() => screens().GuaranteesSelect);
-const RoomRatesWidget = lazyScreen(() => screens().RoomRatesWidget);
-const BookConfirmationWidget = lazyScreen(() => screens().BookConfirmationWidget);
-const BookingCountriesSelect = lazyScreen(() => screens().BookingCountriesSelect);
-const BookingListSelect = lazyScreen(() => screens().BookingListSelect);
-const BookingPaymentTypeSelect = lazyScreen(() => screens().BookingPaymentTypeSelect);
-const BookingView = lazyScreen(() => screens().BookingView);
-const ConfigurationView = lazyScreen(() => screens().ConfigurationView);
-const LanguageSelectionView = lazyScreen(() => screens().LanguageSelectionView);
-const TermsConditionsView = lazyScreen(() => screens().TermsConditionsView);
-const CurrencySelect = lazyScreen(() => screens().CurrencySelect);
-const ContactsView = lazyScreen(() => screens().ContactsView);
-const HotelWidget = lazyScreen(() => screens().HotelWidget);
-const ImagesView = lazyScreen(() => screens().ImagesView);
-const MapView = lazyScreen(() => screens().MapView);
-const RoomWidget = lazyScreen(() => screens().RoomWidget);
-const HotelsSelect = lazyScreen(() => screens().HotelsSelect);
+// The screens off the way to the first page come with the later screens' part, which loads once the
+// first page (home or the introduction) shows.
+const firstPageListeners = { focus: loadLaterScreensWhenIdle };
+const OccupationView = lazyScreen((part) => part.pushedScreens().OccupationView);
+const StayDatesView = lazyScreen((part) => part.pushedScreens().StayDatesView);
+const BookAvailabilityWidget = lazyScreen((part) => part.pushedScreens().BookAvailabilityWidget);
+const GuaranteesSelect = lazyScreen((part) => part.pushedScreens().GuaranteesSelect);
+const RoomRatesWidget = lazyScreen((part) => part.pushedScreens().RoomRatesWidget);
+const BookConfirmationWidget = lazyScreen((part) => part.pushedScreens().BookConfirmationWidget);
+const BookingCountriesSelect = lazyScreen((part) => part.pushedScreens().BookingCountriesSelect);
+const BookingListSelect = lazyScreen((part) => part.pushedScreens().BookingListSelect);
+const BookingPaymentTypeSelect = lazyScreen((part) => part.pushedScreens().BookingPaymentTypeSelect);
+const BookingView = lazyScreen((part) => part.pushedScreens().BookingView);
+const ConfigurationView = lazyScreen((part) => part.pushedScreens().ConfigurationView);
+const LanguageSelectionView = lazyScreen((part) => part.pushedScreens().LanguageSelectionView);
+const TermsConditionsView = lazyScreen((part) => part.pushedScreens().TermsConditionsView);
+const CurrencySelect = lazyScreen((part) => part.pushedScreens().CurrencySelect);
+const ContactsView = lazyScreen((part) => part.pushedScreens().ContactsView);
+const HotelWidget = lazyScreen((part) => part.pushedScreens().HotelWidget);
+const ImagesView = lazyScreen((part) => part.pushedScreens().ImagesView);
+const MapView = lazyScreen((part) => part.pushedScreens().MapView);
+const RoomWidget = lazyScreen((part) => part.pushedScreens().RoomWidget);
+const HotelsSelect = lazyScreen((part) => part.pushedScreens().HotelsSelect);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -143,8 +143,8 @@ export function RootNavigator({ loader, observation }: RootNavigatorProps): Reac
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={title}>
         <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={FadeTransitionRoute} screenLayout={screenLayout}>
           <Stack.Screen name="Loader" component={LoaderScreen} />
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Onboarding" component={Onboarding} />
+          <Stack.Screen name="Home" component={Home} listeners={firstPageListeners} />
+          <Stack.Screen name="Onboarding" component={Onboarding} listeners={firstPageListeners} />
           <Stack.Screen name="Configuration" component={ConfigurationView} />
           <Stack.Screen name="StayDates" component={StayDatesView} />
           <Stack.Screen name="Occupation" component={OccupationView} />

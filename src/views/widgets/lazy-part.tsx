@@ -10,6 +10,8 @@ import { CorvaSpinner } from './corva-spinner';
 interface LazyPartProps<T> {
   /** A stable function around `import()`. */
   load: () => Promise<T>;
+  /** The module at once when it is loaded already, by another way than `load`. */
+  ready?: () => T | undefined;
   /** Draws the loaded module. */
   children: (module: T) => React.ReactNode;
   /** The box of the spinner and of the failed state. */
@@ -19,9 +21,9 @@ interface LazyPartProps<T> {
 }
 
 /** A part of a screen whose code loads on demand: a spinner while it loads, a retry when it failed. */
-export function LazyPart<T>({ load, children, style, chrome }: LazyPartProps<T>): React.JSX.Element {
+export function LazyPart<T>({ load, ready, children, style, chrome }: LazyPartProps<T>): React.JSX.Element {
   const localization = useLocalization();
-  const { state, retry } = useLazyModule(load);
+  const { state, retry } = useLazyModule(load, ready);
   if (state.status === 'ready') {
     return <>{children(state.module)}</>;
   }
