@@ -141,7 +141,8 @@ test('a refused card shows the card message and keeps every field', async () => 
   await button(page, texts.no).click();
   // The booking was logged, but none of the card's data and none of the guest's.
   expect(consoleLines.some((line) => line.includes('BOOKING PARAMS'))).toBe(true);
-  const log = consoleLines.join('\n');
+  // Without the lines' time stamps, whose milliseconds may spell the CVV's three digits.
+  const log = consoleLines.map((line) => line.replace(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/g, '')).join('\n');
   const guest = [TYPED_GUEST.lastName, TYPED_GUEST.email, TYPED_GUEST.phone, TYPED_GUEST.address];
   for (const secret of [declined.number, '4000-0000-0000-0002', declined.cvv2, declined.idnumber, ...guest])
     expect(log).not.toContain(secret);
