@@ -29,6 +29,7 @@ describe('addCompileHints', () => {
     await writeFile(web('index-2b.js'), 'main();\n//# sourceMappingURL=index-2b.js.map');
     await writeFile(web('index-2b.js.map'), JSON.stringify({ version: 3, sources: ['main.ts'], mappings: 'AAAA' }));
     await writeFile(web('app-part-3c.js'), 'part();\n');
+    await writeFile(web('tile-map-4d.js'), 'map();\n');
     await addCompileHints(root);
     await addCompileHints(root);
   });
@@ -43,7 +44,8 @@ describe('addCompileHints', () => {
     expect(map).toEqual({ version: 3, sources: ['main.ts'], mappings: ';AAAA' });
   });
 
-  test('leaves the parts loaded later as they are', async () => {
-    await expect(readFile(web('app-part-3c.js'), 'utf8')).resolves.toBe('part();\n');
+  test('hints the app part too, and leaves the parts loaded later as they are', async () => {
+    await expect(readFile(web('app-part-3c.js'), 'utf8')).resolves.toBe(`${COMPILE_HINT}part();\n`);
+    await expect(readFile(web('tile-map-4d.js'), 'utf8')).resolves.toBe('map();\n');
   });
 });
