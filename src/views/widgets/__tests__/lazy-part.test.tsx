@@ -51,4 +51,20 @@ describe('LazyPart', () => {
     expect(screen.getByText('TERMS')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['in already', { caption: 'SCREENS' }, 'SCREENS', 0],
+    ['not in yet', undefined, null, 1],
+  ])('a module %s by another way draws at once, or loads', async (_, module, shown, loads) => {
+    const load = jest.fn(async (): Promise<Part> => ({ caption: 'LOADED' }));
+    renderInApp(
+      <LazyPart load={load} ready={() => module}>
+        {(part) => <Text>{part.caption}</Text>}
+      </LazyPart>,
+    );
+
+    expect(shown === null ? screen.getByRole('progressbar') : screen.getByText(shown)).toBeTruthy();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
 });
