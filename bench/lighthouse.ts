@@ -24,7 +24,23 @@ export interface LighthouseRun {
   speedIndex: number;
 }
 
+/** How many times a load is audited when Lighthouse reports that it could not record it. */
+const ATTEMPTS = 3;
+
+/** Lighthouse could not record the load (NO_NAVSTART and the like) and asks to be run again. */
+class LighthouseRuntimeError extends Error {}
+
 async function audit(url: string): Promise<LighthouseRun> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await auditOnce(url);
+    } catch (error) {
+      if (!(error instanceof LighthouseRuntimeError) || attempt === ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function auditOnce(url: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const asRoot = process.getuid?.() === 0;
   const chrome = await chromeLauncher.launch({
@@ -41,7 +57,7 @@ async function audit(url: string): Promise<LighthouseRun> {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) throw new LighthouseRuntimeError(`Lighthouse: ${lhr.runtimeError.message}`);
     const value = (id: string): number => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: Math.round((lhr.categories.performance.score ?? Number.NaN) * 100),
