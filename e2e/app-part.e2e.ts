@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { held } from './held-route';
 import { shot } from './shots';
 import { chainLogo, finishIntroduction, homeTab, spanishIntroduction, spinner } from './steps';
 
@@ -16,21 +17,6 @@ afterAll(async () => {
 
 /** The script of the app beyond its first look. */
 const APP_PART = /\/app-part-[0-9a-f]+\.js$/;
-
-/** A route handler that holds every request until `release` is called. */
-function held(): { handler: (route: Route) => Promise<void>; release: () => void } {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async (route) => {
-      await released;
-      await route.continue();
-    },
-    release,
-  };
-}
 
 /** The addresses of the scripts the page has fetched so far. */
 const scriptsFetched = (page: Page): Promise<string[]> =>

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
+import { held } from './held-route';
 import { shot } from './shots';
 import { finishIntroduction, homeTab, homeTabBar, spinner } from './steps';
 
@@ -21,27 +22,6 @@ const configurationHeading = (page: Page) => page.getByRole('heading', { name: '
 const openConfiguration = (page: Page) =>
   page.getByRole('button', { name: 'Configuración de la aplicación', exact: true }).click();
 const retryButton = (page: Page) => page.getByRole('button', { name: 'REINTENTAR', exact: true });
-
-/** A route handler that holds every request until `release` is called; `asked` resolves at the first. */
-function held(): { handler: (route: Route) => Promise<void>; release: () => void; asked: Promise<void> } {
-  let release: () => void = () => undefined;
-  let ask: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const asked = new Promise<void>((resolve) => {
-    ask = resolve;
-  });
-  return {
-    handler: async (route) => {
-      ask();
-      await released;
-      await route.continue();
-    },
-    release,
-    asked,
-  };
-}
 
 /** A fresh start of `page` with the later part's requests sent to `handler`. */
 async function startWith(page: Page, handler: (route: Route) => Promise<void>): Promise<void> {
