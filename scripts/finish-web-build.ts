@@ -1,6 +1,6 @@
 // Readies a web export for serving, in this order: the shared modules of the later parts moved into the
-// app part, the compile hint of the page's scripts, the preloads of the start files, the service worker
-// (which lists the final files) and the compressed copies. Run after each export:
+// app part, the compile hint of the page's scripts and the app part, the preloads of the start files,
+// the service worker (which lists the final files) and the compressed copies. Run after each export:
 // `tsx scripts/finish-web-build.ts <build folder>`.
 import { foldCommonChunk } from './common-chunk';
 import { addCompileHints } from './compile-hints';
