@@ -11,7 +11,8 @@ import { typeAndTime, type Typed } from './typing';
 const NAME = 'Gabriela Fernandez';
 const texts = bookingTexts.en;
 
-const pooled = (runs: readonly Typed[]): number[] => runs.flatMap((run) => run.samples);
+const pooled = (runs: readonly Typed[], figure: 'samples' | 'nextTask' = 'samples'): number[] =>
+  runs.flatMap((run) => run[figure]);
 
 export const keyPaintCase: BenchCase = {
   name: 'key-paint',
@@ -54,6 +55,8 @@ export const keyPaintCase: BenchCase = {
       const appMedian = median(appSamples);
       const p75 = percentile(appSamples, 0.75);
       const p90 = percentile(appSamples, 0.9);
+      const appNext = median(pooled(runs.app, 'nextTask'));
+      const bareNext = median(pooled(runs.baseline, 'nextTask'));
       return [
         {
           measure: 'Key → paint, typing a guest name',
@@ -63,6 +66,9 @@ export const keyPaintCase: BenchCase = {
           goal: '≤ 2× and ≤ 50 ms p75',
           met: appMedian / bare <= 2 && p75 <= 50,
           figures: { text: NAME, runs },
+          notes: [
+            `to the first task queued by that frame (the page's own timing, behind the key's release and the selection change): ${ms(appNext)} vs ${ms(bareNext)}, ${times(appNext / bareNext)}`,
+          ],
         },
       ];
     } finally {
